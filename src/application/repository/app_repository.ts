@@ -1,0 +1,72 @@
+import type {
+  DatabaseInfo,
+  MobileApplication,
+  MobileCountry,
+  MobileCoupon,
+  MobileLeague,
+} from '@/models';
+import type { Box } from '@/storage/box';
+
+import * as remote from './remote_fetches';
+import * as local from './store_operations';
+
+/**
+ * The only code that talks to the tips server or touches the boxes. Stateless apart from
+ * the "database_info" box it is given; callers make a fresh one for every call.
+ */
+export class AppRepository {
+  constructor(private readonly databaseInfoBox: Box<string>) {}
+
+  fetchApplicationInfo(): Promise<MobileApplication> {
+    return remote.fetchApplicationInfo();
+  }
+
+  fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
+    return remote.fetchAllMobileCoupons();
+  }
+
+  fetchMobileLeagues(): Promise<MobileLeague[]> {
+    return remote.fetchMobileLeagues();
+  }
+
+  fetchMobileCountries(): Promise<MobileCountry[]> {
+    return remote.fetchMobileCountries();
+  }
+
+  getDatabaseInfo(): Promise<DatabaseInfo> {
+    return remote.getDatabaseInfo();
+  }
+
+  /** A fresh request token, Base64 then percent-encoded, ready for a query. */
+  mobileToken(): string {
+    return remote.mobileToken();
+  }
+
+  /** The stored data version, or empty text. */
+  getDatabaseVersionFromStore(): string {
+    return local.getDatabaseVersion(this.databaseInfoBox);
+  }
+
+  /** Replaces the stored version; returns once both writes are issued. */
+  setDatabaseInfoInStore(databaseInfo: DatabaseInfo): void {
+    local.setDatabaseVersion(this.databaseInfoBox, databaseInfo);
+  }
+
+  getMobileLeaguesFromStore(): MobileLeague[] {
+    return local.getMobileLeagues();
+  }
+
+  getMobileCountriesFromStore(): MobileCountry[] {
+    return local.getMobileCountries();
+  }
+
+  /** Replaces the stored leagues; returns once both writes are issued. */
+  setMobileLeaguesInStore(leagues: readonly MobileLeague[]): void {
+    local.setMobileLeagues(leagues);
+  }
+
+  /** Replaces the stored countries; completes once both writes are issued. */
+  async setMobileCountriesInStore(countries: readonly MobileCountry[]): Promise<void> {
+    local.setMobileCountries(countries);
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/application/state/change_notifier';
+
+// Placeholder until the state object is written.
+export class BetsProvider extends ChangeNotifier {}

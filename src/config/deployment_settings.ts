@@ -1,0 +1,168 @@
+/**
+ * Deployment settings, fixed when the app is built (see app.config.ts and the README).
+ * This module is plain TypeScript with no imports so that app.config.ts can use the same checks.
+ */
+
+export interface PushServiceOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  /** iOS only. */
+  iosClientId?: string;
+  /** iOS only. */
+  iosBundleId?: string;
+}
+
+export interface DeploymentSettings {
+  serverBaseUrl: string;
+  applicationUuid: string;
+  tokenPhrase: string;
+  tokenKey: string;
+  privacyPolicyUrl: string;
+  pushOptions: { android?: PushServiceOptions; ios?: PushServiceOptions };
+}
+
+/** The build environment variable behind each setting. */
+export const settingVariables = {
+  serverBaseUrl: 'TAVRELO_SERVER_BASE_URL',
+  applicationUuid: 'TAVRELO_APPLICATION_UUID',
+  tokenPhrase: 'TAVRELO_TOKEN_PHRASE',
+  tokenKey: 'TAVRELO_TOKEN_KEY',
+  privacyPolicyUrl: 'TAVRELO_PRIVACY_POLICY_URL',
+  pushAndroidOptions: 'TAVRELO_PUSH_ANDROID_OPTIONS',
+  pushIosOptions: 'TAVRELO_PUSH_IOS_OPTIONS',
+} as const;
+
+export class DeploymentSettingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DeploymentSettingError';
+  }
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+const canonicalUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const printableAscii = /^[\x20-\x7e]*$/;
+
+/** An https:// origin, or http:// on a loopback host for development; no path, no trailing slash. */
+export function checkServerOrigin(value: string | undefined, variable: string): string {
+  const text = required(value, variable);
+  const match = /^(https?):\/\/([^/?#]+)$/.exec(text);
+  if (!match) {
+    throw new DeploymentSettingError(
+      `${variable} must be an origin such as https://tips.example.com, with no path or trailing slash (got "${text}").`,
+    );
+  }
+  const [, scheme, authority] = match;
+  const host = authority.replace(/:\d+$/, '').toLowerCase();
+  if (scheme !== 'https' && !loopbackHosts.has(host)) {
+    throw new DeploymentSettingError(
+      `${variable} must use https:// (plain http:// is allowed only for localhost, 127.0.0.1 or [::1]).`,
+    );
+  }
+  return text;
+}
+
+/** An https:// address (http:// on loopback) of a web page. */
+export function checkPageUrl(value: string | undefined, variable: string): string {
+  const text = required(value, variable);
+  const match = /^(https?):\/\/([^/?#]+)([/?#].*)?$/.exec(text);
+  if (!match)
+    throw new DeploymentSettingError(`${variable} must be an https:// address (got "${text}").`);
+  checkServerOrigin(`${match[1]}://${match[2]}`, variable);
+  return text;
+}
+
+export function checkApplicationUuid(value: string | undefined, variable: string): string {
+  const text = required(value, variable);
+  if (!canonicalUuid.test(text)) {
+    throw new DeploymentSettingError(
+      `${variable} must be a UUID in canonical lower-case form (8-4-4-4-12 hexadecimal digits).`,
+    );
+  }
+  return text;
+}
+
+/** A secret of a fixed number of ASCII characters; its value never appears in a message. */
+export function checkAsciiSecret(
+  value: string | undefined,
+  variable: string,
+  length: number,
+): string {
+  const text = required(value, variable);
+  if (text.length !== length || !printableAscii.test(text)) {
+    throw new DeploymentSettingError(
+      `${variable} must be exactly ${length} printable ASCII characters.`,
+    );
+  }
+  return text;
+}
+
+export function parsePushOptions(
+  value: string | undefined,
+  variable: string,
+): PushServiceOptions | undefined {
+  if (value === undefined || value === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new DeploymentSettingError(`${variable} must be a JSON object.`);
+  }
+  const fields = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+  if (typeof parsed !== 'object' || parsed === null) {
+    throw new DeploymentSettingError(`${variable} must be a JSON object.`);
+  }
+  const record = parsed as Record<string, unknown>;
+  for (const field of fields) {
+    if (typeof record[field] !== 'string') {
+      throw new DeploymentSettingError(`${variable} needs the text field "${field}".`);
+    }
+  }
+  return record as unknown as PushServiceOptions;
+}
+
+/** Raw values as the build environment gives them, keyed by variable name. */
+export type RawSettings = Partial<
+  Record<(typeof settingVariables)[keyof typeof settingVariables], string>
+>;
+
+/** Checks every setting; the first bad or missing one throws a message naming its variable. */
+export function validateDeploymentSettings(raw: RawSettings): DeploymentSettings {
+  const v = settingVariables;
+  return {
+    serverBaseUrl: checkServerOrigin(raw[v.serverBaseUrl], v.serverBaseUrl),
+    applicationUuid: checkApplicationUuid(raw[v.applicationUuid], v.applicationUuid),
+    tokenPhrase: checkAsciiSecret(raw[v.tokenPhrase], v.tokenPhrase, 16),
+    tokenKey: checkAsciiSecret(raw[v.tokenKey], v.tokenKey, 32),
+    privacyPolicyUrl: checkPageUrl(raw[v.privacyPolicyUrl], v.privacyPolicyUrl),
+    pushOptions: {
+      android: parsePushOptions(raw[v.pushAndroidOptions], v.pushAndroidOptions),
+      ios: parsePushOptions(raw[v.pushIosOptions], v.pushIosOptions),
+    },
+  };
+}
+
+function required(value: string | undefined, variable: string): string {
+  if (value === undefined || value === '') {
+    throw new DeploymentSettingError(`${variable} is not set: give it in the build environment.`);
+  }
+  return value;
+}
+
+let current: DeploymentSettings | null = null;
+
+/** Installs the settings the app runs with (start-up reads them from the app config; tests set them). */
+export function configureDeploymentSettings(settings: DeploymentSettings): void {
+  current = settings;
+}
+
+/** The settings in force; throws when start-up has not configured them yet. */
+export function deploymentSettings(): DeploymentSettings {
+  if (current === null) {
+    throw new DeploymentSettingError('The deployment settings have not been loaded.');
+  }
+  return current;
+}

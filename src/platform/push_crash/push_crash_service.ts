@@ -1,0 +1,50 @@
+/**
+ * The push-messaging and crash-reporting service, as the app needs it. Android and iOS get a
+ * real implementation; the web and tests use the local one.
+ */
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface PushCrashService {
+  /** Initialises the service with the current platform's options. */
+  initialize(): Promise<void>;
+  /** Asks to show alerts, badges and sounds; nothing else. */
+  requestPermission(): Promise<AuthorizationStatus>;
+  /** The device's push registration token; empty text when there is none. */
+  getToken(): Promise<string>;
+  recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { fatal: boolean },
+  ): Promise<void>;
+}
+
+export interface CrashReport {
+  message: string;
+  stack: string | undefined;
+  fatal: boolean;
+}
+
+let current: PushCrashService | null = null;
+
+export function installPushCrashService(service: PushCrashService): void {
+  current = service;
+}
+
+/** The installed service; before start-up installs one, a local service that keeps reports in memory. */
+export function pushCrashService(): PushCrashService {
+  if (current === null) {
+    // Imported lazily so this module stays free of platform code.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { LocalPushCrashService } = require('./local_push_crash_service');
+    current = new LocalPushCrashService() as PushCrashService;
+  }
+  return current;
+}
+
+/** Reports a caught failure as non-fatal without waiting for the report. */
+export function reportNonFatal(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  void pushCrashService()
+    .recordError(error, stack, { fatal: false })
+    .catch(() => undefined);
+}

@@ -1,0 +1,24 @@
+/** Keys of a box: unsigned 32-bit integers or texts of at most 255 UTF-8 bytes. */
+export type BoxKey = number | string;
+
+/**
+ * An open box of the local store. Reads come from the in-memory view and are synchronous;
+ * writes update the view at once and reach the file asynchronously, in the order issued.
+ */
+export interface Box<V> {
+  readonly name: string;
+  /** The value under `key`, or undefined. */
+  get(key: BoxKey): V | undefined;
+  containsKey(key: BoxKey): boolean;
+  /** All entries in ascending key order: integer keys numerically, then text keys. */
+  toMap(): Map<BoxKey, V>;
+  /** The values in ascending key order. */
+  values(): V[];
+  readonly length: number;
+  put(key: BoxKey, value: V): Promise<void>;
+  /** Writes all entries as one append, in the map's order. */
+  putAll(entries: Map<BoxKey, V>): Promise<void>;
+  /** Deletes every entry. */
+  clear(): Promise<void>;
+  close(): Promise<void>;
+}
