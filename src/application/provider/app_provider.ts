@@ -1,4 +1,251 @@
+import { AppRepository } from '@/application/repository/app_repository';
 import { ChangeNotifier } from '@/application/state/change_notifier';
+import type { BetsProvider } from '@/bets/provider/bets_provider';
+import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { DatabaseInfo, type MobileCountry, type MobileCoupon, type MobileLeague } from '@/models';
+import { preferences } from '@/platform/preferences/preferences';
+import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import type { Box } from '@/storage/box';
+import { DebugUtils } from '@/utilities/debug_utils';
 
-// Placeholder until the state object is written.
-export class AppProvider extends ChangeNotifier {}
+/** The state of one fetch. `fetching` also covers "the last attempt failed". */
+export enum FetchStatus {
+  unfetched,
+  fetching,
+  fetched,
+}
+
+const INITIAL_LAUNCH_KEY = 'initialLaunch';
+const URL_SEPARATOR = '&URL=';
+
+/** The "database_info" box opened at start-up. */
+function databaseInfoBox(): Box<string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Boxes } = require('@/utilities/boxes');
+  return Boxes.getDatabaseInfoBox() as Box<string>;
+}
+
+/** The text form of a caught failure: a non-200 answer's failure carries the response body. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Runs every fetch of the program and keeps what the application record and the reference
+ * data say. Fetch failures are caught here: they become a short error text and a non-fatal
+ * crash report, and the data held before stays in use.
+ */
+export class AppProvider extends ChangeNotifier {
+  databaseInfo = new DatabaseInfo('');
+  leagues: MobileLeague[] = [];
+  countries: MobileCountry[] = [];
+  /** The short text of the last caught failure. */
+  errorMessage = '';
+  hiddenMessage = '';
+  hiddenMessageUrl = '';
+  version = '';
+  buildNumber = '';
+  /** The first-launch flag as read from the preferences: null when it was absent. */
+  initialLaunch: boolean | null = null;
+  /** The record's active flag; null until a record arrives. */
+  isActive: boolean | null = null;
+  /** True while the last coupons fetch failed; cleared when one starts. */
+  couponsFetchFailed = false;
+  /** The short error text of the failed coupons fetch, else empty. */
+  couponsErrorText = '';
+
+  private _couponsFetchingStatus = FetchStatus.unfetched;
+
+  get couponsFetchingStatus(): FetchStatus {
+    return this._couponsFetchingStatus;
+  }
+
+  set couponsFetchingStatus(status: FetchStatus) {
+    this._couponsFetchingStatus = status;
+    this.notifyListeners();
+  }
+
+  /** An absent flag counts as active. */
+  get isAppActive(): boolean {
+    return this.isActive !== false;
+  }
+
+  /** The application record, the reference data, then (when active) the coupons. Never fails for fetch failures. */
+  async initialFetching(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
+    await this.fetchApplicationInfo(branches);
+    await this.fetchMobileLeaguesAndCountries();
+    await this._fetchAndPrepareCoupons(branches, bets);
+  }
+
+  /** Pull-to-refresh: the record (only while no branches are known) and the coupons again. */
+  async refreshCoupons(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
+    await this.fetchApplicationInfo(branches);
+    await this._fetchAndPrepareCoupons(branches, bets);
+  }
+
+  private async _fetchAndPrepareCoupons(
+    branches: BranchesProvider,
+    bets: BetsProvider,
+  ): Promise<void> {
+    if (!this.isAppActive) return;
+    const coupons = await this.fetchAllMobileCoupons();
+    if (this.couponsFetchFailed) {
+      // A failed fetch leaves the tips already shown in place.
+      bets.keepBetsAfterFailedFetch(branches);
+    } else {
+      bets.prepareFetchedBets(branches, coupons, this.leagues);
+    }
+  }
+
+  /** Reads the first-launch flag, then fetches the application record while no branches are known. */
+  async fetchApplicationInfo(branches: BranchesProvider): Promise<void> {
+    const store = preferences();
+    const initialLaunch = await store.getBool(INITIAL_LAUNCH_KEY);
+    this.initialLaunch = initialLaunch;
+    if (initialLaunch === null) await store.setBool(INITIAL_LAUNCH_KEY, false);
+
+    if (branches.branches.length > 0) return;
+
+    try {
+      const record = await this._repository().fetchApplicationInfo();
+      // Announced on arrival; the fields below are seen at the observers' next rebuild.
+      this.notifyListeners();
+      if (record.hiddenMessage !== '') {
+        if (record.hiddenMessage.includes(URL_SEPARATOR)) {
+          const pieces = record.hiddenMessage.split(URL_SEPARATOR);
+          this.hiddenMessage = pieces[0];
+          this.hiddenMessageUrl = pieces[pieces.length - 1];
+        } else {
+          this.hiddenMessage = record.hiddenMessage;
+        }
+      }
+      branches.setBranches(record.branches);
+      this.isActive = record.isActive;
+    } catch (error) {
+      this.errorMessage = this._getErrorMessage(failureText(error));
+      DebugUtils.printError(this.errorMessage);
+      reportNonFatal(error);
+    }
+  }
+
+  /**
+   * The data-version rule: each list comes from the store when the stored version equals the
+   * server's and the stored list is not empty, else from the server. The server's version is
+   * stored only when neither list fetch failed, so a failure is retried on the next run.
+   */
+  async fetchMobileLeaguesAndCountries(): Promise<void> {
+    if (this.databaseInfo.version === '') await this._getDatabaseInfo();
+    const leaguesFetched = await this._fetchMobileLeagues();
+    const countriesFetched = await this._fetchMobileCountries();
+    if (leaguesFetched && countriesFetched) {
+      this._repository().setDatabaseInfoInStore(this.databaseInfo);
+    }
+  }
+
+  /** Fetches the server's data version; on failure the previous one stays and the failure is announced. */
+  async _getDatabaseInfo(): Promise<void> {
+    try {
+      this.databaseInfo = await this._repository().getDatabaseInfo();
+    } catch (error) {
+      this._noteFailure(error);
+      this.notifyListeners();
+    }
+  }
+
+  /** The leagues, from the store or the server. Resolves false when the server fetch failed. */
+  async _fetchMobileLeagues(): Promise<boolean> {
+    const storedVersion = this._repository().getDatabaseVersionFromStore();
+    DebugUtils.printInfo(
+      `DATABASE VERSION | local: ${storedVersion}, cloud: ${this.databaseInfo.version}`,
+    );
+    if (storedVersion === this.databaseInfo.version) {
+      this.leagues = this._repository().getMobileLeaguesFromStore();
+      DebugUtils.printInfo(`Got ${this.leagues.length} leagues from local database`);
+      if (this.leagues.length > 0) return true;
+    }
+    try {
+      const leagues = await this._repository().fetchMobileLeagues();
+      this.leagues = leagues;
+      this._repository().setMobileLeaguesInStore(leagues);
+      return true;
+    } catch (error) {
+      this._noteFailure(error);
+      // Offline, the leagues stored before keep the tips' leagues and flags.
+      if (this.leagues.length === 0) this.leagues = this._repository().getMobileLeaguesFromStore();
+      return false;
+    }
+  }
+
+  /** The countries, by the same rule as the leagues. Resolves false when the server fetch failed. */
+  async _fetchMobileCountries(): Promise<boolean> {
+    if (this.databaseInfo.version === '') await this._getDatabaseInfo();
+    const storedVersion = this._repository().getDatabaseVersionFromStore();
+    if (storedVersion === this.databaseInfo.version) {
+      this.countries = this._repository().getMobileCountriesFromStore();
+      DebugUtils.printInfo(`Got ${this.countries.length} countries from local database`);
+      if (this.countries.length > 0) return true;
+    }
+    try {
+      const countries = await this._repository().fetchMobileCountries();
+      this.countries = countries;
+      await this._repository().setMobileCountriesInStore(countries);
+      return true;
+    } catch (error) {
+      this._noteFailure(error);
+      if (this.countries.length === 0) {
+        this.countries = this._repository().getMobileCountriesFromStore();
+      }
+      return false;
+    }
+  }
+
+  /**
+   * Fetches every coupon of the application. On failure the list is empty, the status stays
+   * `fetching`, and `couponsFetchFailed` / `couponsErrorText` tell the tips screen.
+   */
+  async fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
+    this.couponsFetchFailed = false;
+    this.couponsErrorText = '';
+    this.couponsFetchingStatus = FetchStatus.fetching;
+    try {
+      const coupons = await this._repository().fetchAllMobileCoupons();
+      this._couponsFetchingStatus = FetchStatus.fetched;
+      this.notifyListeners();
+      return coupons;
+    } catch (error) {
+      this._noteFailure(error);
+      this.couponsFetchFailed = true;
+      this.couponsErrorText = this.errorMessage;
+      this.notifyListeners();
+      return [];
+    }
+  }
+
+  /** The part after the last "] "; the whole text without one; empty when the text ends with it. */
+  _getErrorMessage(text: string): string {
+    const marker = '] ';
+    const at = text.lastIndexOf(marker);
+    return at < 0 ? text : text.slice(at + marker.length);
+  }
+
+  /** The first country with this id. */
+  getCountry(id: string): MobileCountry | undefined {
+    return this.countries.find((country) => country.id === id);
+  }
+
+  setPackageInfo(buildNumber: string, version: string): void {
+    this.buildNumber = buildNumber;
+    this.version = version;
+    this.notifyListeners();
+  }
+
+  private _noteFailure(error: unknown): void {
+    this.errorMessage = this._getErrorMessage(failureText(error));
+    reportNonFatal(error);
+  }
+
+  /** A fresh repository for every call. */
+  private _repository(): AppRepository {
+    return new AppRepository(databaseInfoBox());
+  }
+}
