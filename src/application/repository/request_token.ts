@@ -1,0 +1,66 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+
+import { deploymentSettings } from '@/config/deployment_settings';
+import { secureRandomBytes } from '@/platform/random/secure_random';
+
+/** Where a token's time and vector come from; tests pass fixed ones. */
+export interface TokenSources {
+  /** Whole microseconds since 1970-01-01T00:00:00Z. */
+  nowMicros(): number;
+  /** `length` bytes from a cryptographically secure generator. */
+  randomBytes(length: number): Uint8Array;
+}
+
+/** The wall clock in microseconds: Date.now() with the sub-millisecond part of performance.now(). */
+export function wallClockMicros(): number {
+  const millis = Date.now();
+  const precise = globalThis.performance?.now?.();
+  const subMillis = typeof precise === 'number' ? Math.floor((precise % 1) * 1000) : 0;
+  return millis * 1000 + Math.min(Math.max(subMillis, 0), 999);
+}
+
+export const systemTokenSources: TokenSources = {
+  nowMicros: wallClockMicros,
+  randomBytes: secureRandomBytes,
+};
+
+const IV_LENGTH = 16;
+
+/**
+ * A request token: Base64 of a fresh 16-byte vector followed by the AES-256-CBC (PKCS#7)
+ * cipher text of "<sha256 hex of phrase>.<microseconds>", percent-encoded for a query.
+ * Never log the phrase, the key or the result.
+ */
+export function makeRequestToken(
+  tokenPhrase: string,
+  tokenKey: string,
+  sources: TokenSources = systemTokenSources,
+): string {
+  const digest = bytesToHex(sha256(utf8ToBytes(tokenPhrase)));
+  const plain = `${digest}.${microsText(sources.nowMicros())}`;
+  const key = utf8ToBytes(tokenKey);
+  if (key.length !== 32) throw new Error('The token key must be 32 bytes of UTF-8');
+  const iv = sources.randomBytes(IV_LENGTH);
+  if (iv.length !== IV_LENGTH) throw new Error('The random source gave a short vector');
+  const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plain));
+  const token = new Uint8Array(IV_LENGTH + cipherText.length);
+  token.set(iv, 0);
+  token.set(cipherText, IV_LENGTH);
+  return encodeURIComponent(base64.encode(token));
+}
+
+/** A fresh request token for the configured phrase and key; made anew for every request. */
+export function mobileToken(sources: TokenSources = systemTokenSources): string {
+  const { tokenPhrase, tokenKey } = deploymentSettings();
+  return makeRequestToken(tokenPhrase, tokenKey, sources);
+}
+
+function microsText(micros: number): string {
+  if (!Number.isSafeInteger(micros) || micros < 0) {
+    throw new Error('The clock must give whole non-negative microseconds');
+  }
+  return String(micros);
+}
