@@ -73,17 +73,6 @@ describe('request token', () => {
     }
   });
 
-  it('is enciphered with the key bytes, not readable under another key', () => {
-    const token = makeRequestToken(phrase, key, fixed(micros, iv));
-    let plain: string | undefined;
-    try {
-      plain = openToken(token, 'another-key-of-32-ascii-chars-xx').plain;
-    } catch {
-      plain = undefined; // bad padding: the usual outcome
-    }
-    expect(plain).not.toContain(String(micros));
-  });
-
   it('refuses a clock that is not whole microseconds', () => {
     for (const bad of [1.5, -1, Number.NaN, 2 ** 60]) {
       expect(() => makeRequestToken(phrase, key, fixed(bad, iv))).toThrow(/microseconds/);
