@@ -1,0 +1,228 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FetchStatus } from '@/application/provider/app_provider';
+import {
+  useAppProvider,
+  useBetsProvider,
+  useBranchesProvider,
+} from '@/application/state/state_scope';
+import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
+import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
+import { BetAppBar } from '@/common_widgets/bet_app_bar';
+import { BetsDrawer } from '@/drawer/bets_drawer';
+import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
+import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
+import { useAppLocalizations } from '@/l10n';
+import { fonts } from '@/main/fonts';
+import { theme } from '@/main/theme';
+import { argb } from '@/utilities/colors';
+import { CustomProgressIndicator } from '@/utilities/progress_indicator';
+
+import { DayArea } from './day_area';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const BACKGROUND = require('../../../assets/images/clarified_background.png');
+const GOLD = 0xffeed654;
+
+/** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
+export function BetsPage() {
+  const app = useAppProvider();
+  const branches = useBranchesProvider();
+  const bets = useBetsProvider();
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+
+  // One refresh control per screen; it outlives the list while new coupons load.
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The date strip's scroll position, kept while the strip is away during a reload.
+  const stripOffset = useRef<number | null>(null);
+  const sawFetching = useRef(false);
+
+  const status = app.couponsFetchingStatus;
+  const failed = app.couponsFetchFailed;
+
+  // Correction after each build: an unset day, or one after the branch's last day, becomes
+  // the last day. Each write announces, so the screen builds again and finds nothing to do.
+  useEffect(() => {
+    if (bets.currentDate === null) bets.currentDate = bets.lastMatchDate(branches);
+    const last = bets.lastMatchDate(branches);
+    if (bets.currentDate !== null && bets.currentDate.getTime() > last.getTime()) {
+      bets.currentDate = last;
+    }
+  });
+
+  // The refresh header returns once the fetch it started has left `fetching` (or failed).
+  useEffect(() => {
+    if (controller.state !== 'refreshing') {
+      sawFetching.current = false;
+      return;
+    }
+    if (status === FetchStatus.fetching && !failed) {
+      sawFetching.current = true;
+      return;
+    }
+    if (sawFetching.current || failed) {
+      sawFetching.current = false;
+      controller.finishRefresh(failed);
+    }
+  }, [controller, status, failed]);
+
+  const refresh = () => {
+    sawFetching.current = false;
+    // Started, not awaited; the screen follows the state objects' announcements.
+    void app.refreshCoupons(branches, bets).finally(() => {
+      controller.finishRefresh(app.couponsFetchFailed);
+    });
+  };
+
+  const branch = branches.branches[branches.currentBranchIndex];
+  const days = bets.provideBets(branches);
+  const currentDate = bets.currentDate;
+
+  const refreshTexts: PullToRefreshTexts = {
+    idle: 'Pull down Refresh',
+    ready: texts.releaseToRefresh,
+    refreshing: texts.pullToRefresh,
+    completed: 'Refresh Completed',
+    failed: 'Refresh Failed',
+  };
+
+  const appBar = (
+    <BetAppBar
+      title={branch?.name ?? ''}
+      showHelpButton={false}
+      titleFontSize={20}
+      titleColor={argb(GOLD)}
+      showBackgroundImage={false}
+    />
+  );
+
+  let body;
+  if (status !== FetchStatus.fetched && failed) {
+    body = (
+      <>
+        {appBar}
+        <View style={styles.centre} testID="coupons-error">
+          <MaterialIcons name="cloud-off" size={64} color="white" />
+          <Text style={styles.errorText} testID="coupons-error-text">
+            {app.couponsErrorText}
+          </Text>
+          <Pressable
+            onPress={refresh}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="coupons-retry"
+          >
+            <MaterialIcons name="refresh" size={22} color="white" />
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  } else if (status !== FetchStatus.fetched) {
+    body = (
+      <View style={styles.centre} testID="bets-loading">
+        <CustomProgressIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        {appBar}
+        <View style={styles.gap10} />
+        <View style={styles.headerRow}>
+          <Text style={styles.tipsHistory}>{texts.tipsHistory}</Text>
+          <View style={styles.flex} />
+          <VxAnimatedSwipeHand />
+          <View style={styles.gap10w} />
+        </View>
+        <VxDatePicker
+          days={days}
+          currentDate={currentDate}
+          onTap={(date) => {
+            bets.currentDate = date;
+          }}
+          scrollOffset={stripOffset}
+        />
+        {branch !== undefined && branch.branchMessage !== '' ? (
+          <View style={styles.messageBox} testID="branch-message">
+            <Text style={styles.messageText}>{branch.branchMessage}</Text>
+          </View>
+        ) : null}
+        <GestureHandlerRootView style={styles.flex}>
+          <DayArea
+            days={days}
+            currentDate={currentDate}
+            emptyText={app.isActive === false ? texts.applicationNotActive : texts.noBetsForTheDay}
+            controller={controller}
+            onRefresh={refresh}
+            refreshTexts={refreshTexts}
+          />
+        </GestureHandlerRootView>
+        <View style={{ height: 20 + insets.bottom }} />
+      </>
+    );
+  }
+
+  return (
+    <BetsDrawer>
+      <View style={styles.screen} testID="bets-page">
+        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+        {body}
+      </View>
+    </BetsDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  tipsHistory: {
+    color: 'white',
+    fontFamily: fonts.helveticaNeue,
+    fontSize: 16,
+    letterSpacing: 1,
+  },
+  messageBox: {
+    marginHorizontal: 10,
+    marginVertical: 6,
+    backgroundColor: argb(0x99000000),
+    borderRadius: 30,
+    padding: 20,
+  },
+  messageText: {
+    color: 'white',
+    fontFamily: fonts.balboa,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  errorText: {
+    color: 'white',
+    fontSize: 18,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: argb(0x99000000),
+  },
+  pressed: { opacity: 0.7 },
+  retryText: { color: 'white', fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+});

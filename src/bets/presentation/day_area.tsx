@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import type { DayList } from '@/bets/provider/bets_provider';
+import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
+import {
+  PullToRefreshList,
+  type PullToRefreshTexts,
+} from '@/elements/pull_to_refresh/pull_to_refresh_list';
+import type { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
+import { fonts } from '@/main/fonts';
+import type { MobileBet } from '@/models';
+import { argb } from '@/utilities/colors';
+
+export interface DayAreaProps {
+  days: readonly DayList[];
+  currentDate: Date | null;
+  /** Text of the empty-day block. */
+  emptyText: string;
+  controller: RefreshController;
+  onRefresh: () => void;
+  refreshTexts: PullToRefreshTexts;
+}
+
+const NO_BETS: readonly MobileBet[] = [];
+
+/** The day list whose date is the current date (compared as time values), or none. */
+export function dayListFor(days: readonly DayList[], currentDate: Date | null): readonly MobileBet[] {
+  if (currentDate === null) return NO_BETS;
+  const time = currentDate.getTime();
+  return days.find((day) => day[0].match.date.getTime() === time) ?? NO_BETS;
+}
+
+/**
+ * The chosen day's tips in a pull-to-refresh list, or, for a day without tips, the
+ * empty-day block (which offers no pull-down).
+ */
+export function DayArea({
+  days,
+  currentDate,
+  emptyText,
+  controller,
+  onRefresh,
+  refreshTexts,
+}: DayAreaProps) {
+  const { width } = useWindowDimensions();
+  const bets = dayListFor(days, currentDate);
+  const renderItem: ListRenderItem<MobileBet> = useCallback(
+    ({ item, index }) => <VxBetTile bet={item} testID={`bet-tile-${index}`} />,
+    [],
+  );
+
+  if (bets.length === 0 && currentDate !== null) {
+    return (
+      <View style={styles.emptyArea} testID="empty-day">
+        <View style={[styles.emptyBlock, { width: width * 0.8 }]}>
+          <MaterialIcons name="calendar-today" size={100} color="white" />
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyText} testID="empty-day-text">
+              {emptyText}
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <PullToRefreshList
+      controller={controller}
+      onRefresh={onRefresh}
+      texts={refreshTexts}
+      data={bets}
+      renderItem={renderItem}
+      keyExtractor={(bet, index) => `${bet.id}-${index}`}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews
+      testID="bets-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyBlock: { alignItems: 'center' },
+  emptyBox: {
+    marginTop: 30,
+    alignSelf: 'stretch',
+    backgroundColor: argb(0x8a000000),
+    borderRadius: 10,
+    padding: 20,
+  },
+  emptyText: {
+    color: 'white',
+    fontFamily: fonts.balboa,
+    fontSize: 25,
+    fontWeight: '300',
+    textAlign: 'center',
+  },
+});

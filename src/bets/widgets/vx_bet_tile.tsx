@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppProvider } from '@/application/state/state_scope';
+import { BetTile } from '@/elements/bet_tile';
+import { fonts } from '@/main/fonts';
+import type { MobileBet, MobileLeague } from '@/models';
+import type { MobileCountry } from '@/models';
+import { LeagueHelpers } from '@/utilities/league_helpers';
+
+import { flagPicture } from './flag_pictures';
+
+export interface VxBetTileProps {
+  bet: MobileBet;
+  testID?: string;
+}
+
+/** The tip card of the tips screen; country lookups follow the application state. */
+export const VxBetTile = memo(function VxBetTile({ bet, testID }: VxBetTileProps) {
+  const app = useAppProvider();
+  const match = bet.match;
+  const league = match.league;
+  const country = league === null ? undefined : app.getCountry(league.countryId);
+  return (
+    <BetTile
+      resultText={match.result}
+      leagueLabel={league === null ? 'Friendly Match' : league.name}
+      host={match.host}
+      guest={match.guest}
+      prediction={bet.prediction}
+      ratio={bet.ratio}
+      win={bet.win}
+      showResult={bet.showResult}
+      time={match.time}
+      flag={<FlagElement league={league} country={country} testID={`${testID ?? 'bet-tile'}-flag`} />}
+      countryName={country?.name ?? ''}
+      testID={testID}
+    />
+  );
+});
+
+function FlagElement({
+  league,
+  country,
+  testID,
+}: {
+  league: MobileLeague | null;
+  country: MobileCountry | undefined;
+  testID: string;
+}) {
+  if (league === null) return null;
+  if (LeagueHelpers.isFriendly(league)) return <SportIcon sportType={league.sportType} testID={testID} />;
+  if (LeagueHelpers.isFlagException(league)) {
+    const path = LeagueHelpers.flagExceptionPathOrNull(league) ?? LeagueHelpers.internationalPicture;
+    return (
+      <Image
+        source={flagPicture(path)}
+        style={styles.picture}
+        contentFit="contain"
+        testID={`${testID}-picture`}
+        accessibilityLabel={path}
+      />
+    );
+  }
+  if (league.sportType === 'soccer') {
+    return (
+      <Text style={styles.flagText} testID={`${testID}-text`}>
+        {LeagueHelpers.flagFromCode(league.countryId, country?.code2 ?? null)}
+      </Text>
+    );
+  }
+  return <SportIcon sportType={league.sportType} testID={testID} />;
+}
+
+function SportIcon({ sportType, testID }: { sportType: string; testID: string }) {
+  const name = LeagueHelpers.sportIcon(sportType);
+  return <MaterialIcons name={name} size={20} color="white" testID={`${testID}-icon-${name}`} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { height: 28, width: 42 },
+  flagText: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 20 },
+});

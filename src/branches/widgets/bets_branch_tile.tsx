@@ -1,0 +1,26 @@
+import { router } from 'expo-router';
+
+import { BranchTile } from '@/elements/branch_tile';
+
+import { branchPicture } from './branch_pictures';
+
+export interface BetsBranchTileProps {
+  imagePath: string;
+  /** Runs right after the route change, before the tips screen first draws. */
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A branch picture tile that opens the tips screen. */
+export function BetsBranchTile({ imagePath, onTap, testID }: BetsBranchTileProps) {
+  return (
+    <BranchTile
+      picture={branchPicture(imagePath)}
+      onPress={() => {
+        router.push('/bets');
+        onTap();
+      }}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,199 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ShrinkText } from '@/bets/widgets/shrink_text';
+import { parseResult } from '@/bets/widgets/parse_result';
+import { fonts } from '@/main/fonts';
+import { argb } from '@/utilities/colors';
+import { ratioText } from '@/utilities/ratio_text';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const WON_PICTURE = require('../../assets/images/tickIcon.svg');
+const LOST_PICTURE = require('../../assets/images/crossIcon.svg');
+const PENDING_PICTURE = require('../../assets/images/timeIcon.svg');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export interface BetTileProps {
+  resultText: string;
+  leagueLabel: string;
+  host: string;
+  guest: string;
+  prediction: string;
+  ratio: number;
+  /** 2 won, 0 lost, anything else not settled. */
+  win: number;
+  showResult: boolean;
+  /** Kick-off clock text. */
+  time: string;
+  /** Flag text, picture or sport icon; nothing when the match has no league. */
+  flag: ReactNode;
+  countryName: string;
+  testID?: string;
+}
+
+/** The mark shown between the scores: won and lost only when the result may be shown. */
+export function resultMark(showResult: boolean, win: number): 'won' | 'lost' | 'pending' {
+  if (showResult && win === 2) return 'won';
+  if (showResult && win === 0) return 'lost';
+  return 'pending';
+}
+
+const MARK_PICTURES = { won: WON_PICTURE, lost: LOST_PICTURE, pending: PENDING_PICTURE };
+
+/** The card of one tip: header band, score band and the prediction with its odds. */
+export function BetTile(props: BetTileProps) {
+  const { showResult, win } = props;
+  const [hostScore, guestScore] = showResult ? BetTile.parseResult(props.resultText) : ['-', '-'];
+  const mark = resultMark(showResult, win);
+  const id = props.testID ?? 'bet-tile';
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.header}>
+        <View style={[styles.part, styles.flagPart]}>
+          {props.flag}
+          <ShrinkText
+            style={[styles.base, styles.size15, styles.left]}
+            containerStyle={styles.countryBox}
+            testID={`${id}-country`}
+          >
+            {props.countryName}
+          </ShrinkText>
+        </View>
+        <View style={[styles.part, styles.leaguePart]}>
+          <ShrinkText
+            style={[styles.base, styles.size15, styles.centre]}
+            containerStyle={styles.fill}
+            testID={`${id}-league`}
+          >
+            {props.leagueLabel.toUpperCase()}
+          </ShrinkText>
+        </View>
+        <View style={[styles.part, styles.timePart]}>
+          <View style={styles.timeBox}>
+            <MaterialIcons name="access-time-filled" size={20} color="white" />
+            <Text style={[styles.base, styles.size15]} testID={`${id}-time`}>
+              {props.time}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.scores}>
+        <ShrinkText
+          style={styles.team}
+          containerStyle={styles.teamBox}
+          numberOfLines={2}
+          testID={`${id}-host`}
+        >
+          {props.host}
+        </ShrinkText>
+        <ShrinkText style={styles.score} containerStyle={styles.scoreBox} testID={`${id}-host-score`}>
+          {hostScore}
+        </ShrinkText>
+        <View style={styles.markBox}>
+          <Image
+            source={MARK_PICTURES[mark]}
+            style={styles.mark}
+            contentFit="contain"
+            testID={`${id}-mark-${mark}`}
+          />
+        </View>
+        <ShrinkText
+          style={styles.score}
+          containerStyle={styles.scoreBox}
+          testID={`${id}-guest-score`}
+        >
+          {guestScore}
+        </ShrinkText>
+        <ShrinkText
+          style={styles.team}
+          containerStyle={styles.teamBox}
+          numberOfLines={2}
+          testID={`${id}-guest`}
+        >
+          {props.guest}
+        </ShrinkText>
+      </View>
+      <View style={styles.bottom}>
+        <View style={[styles.oddsBox, styles.predictionBox]}>
+          <Text style={styles.predictionText} testID={`${id}-prediction`}>
+            {props.prediction}
+          </Text>
+        </View>
+        <View style={[styles.oddsBox, styles.ratioBox]}>
+          <Text style={styles.ratioText} testID={`${id}-ratio`}>
+            {ratioText(props.ratio)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+BetTile.parseResult = parseResult;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 10,
+    backgroundColor: argb(0x8a000000),
+    borderRadius: 11,
+  },
+  base: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 16 },
+  size15: { fontSize: 15 },
+  left: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  fill: { flex: 1 },
+  header: {
+    height: 35,
+    paddingBottom: 10,
+    flexDirection: 'row',
+    backgroundColor: argb(0xde000000),
+    borderTopLeftRadius: 11,
+    borderTopRightRadius: 11,
+  },
+  part: { height: 25, flexDirection: 'row', alignItems: 'center' },
+  flagPart: { flex: 2, paddingLeft: 8, gap: 8 },
+  countryBox: { flex: 1 },
+  leaguePart: { flex: 3, paddingHorizontal: 4 },
+  timePart: { flex: 2, justifyContent: 'center' },
+  timeBox: {
+    width: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  scores: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  teamBox: { flex: 6, marginHorizontal: 4, height: 45 },
+  team: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 17, textAlign: 'center' },
+  scoreBox: { flex: 2, height: 45 },
+  score: {
+    color: argb(0xff4690f8),
+    fontFamily: fonts.jockeyOne,
+    fontSize: 20,
+    fontWeight: '900',
+    textAlign: 'center',
+  },
+  markBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  mark: { height: 28, width: 28 },
+  bottom: {
+    height: 25,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  oddsBox: { paddingHorizontal: 5, paddingVertical: 2, justifyContent: 'center' },
+  predictionBox: {
+    backgroundColor: argb(0xffeea7f7),
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  ratioBox: {
+    backgroundColor: argb(0xff3656f9),
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  predictionText: { color: 'black', fontFamily: fonts.helveticaNeue, fontSize: 13 },
+  ratioText: { color: 'white', fontFamily: fonts.helveticaNeue, fontSize: 13, fontWeight: '700' },
+});
