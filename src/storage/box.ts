@@ -10,6 +10,8 @@ export interface Box<V> {
   /** The value under `key`, or undefined. */
   get(key: BoxKey): V | undefined;
   containsKey(key: BoxKey): boolean;
+  /** The keys in ascending order. */
+  keys(): BoxKey[];
   /** All entries in ascending key order: integer keys numerically, then text keys. */
   toMap(): Map<BoxKey, V>;
   /** The values in ascending key order. */
@@ -18,7 +20,11 @@ export interface Box<V> {
   put(key: BoxKey, value: V): Promise<void>;
   /** Writes all entries as one append, in the map's order. */
   putAll(entries: Map<BoxKey, V>): Promise<void>;
+  /** Deletes one entry (a deletion frame); a missing key still writes the frame. */
+  delete(key: BoxKey): Promise<void>;
   /** Deletes every entry. */
   clear(): Promise<void>;
+  /** Waits for the queued file work, then releases the lock file. */
   close(): Promise<void>;
+  readonly isOpen: boolean;
 }

@@ -1,0 +1,114 @@
+import type { AdapterRegistry } from './type_adapter';
+import { RECORD_TAG_BASE } from './type_adapter';
+import { TAG_NULL, TAG_STRING } from './value_tags';
+
+const encoder = new TextEncoder();
+
+/** A growable little-endian byte buffer that frames, keys and records are written into. */
+export class BinaryWriter {
+  private _buffer: Uint8Array;
+  private _length = 0;
+
+  constructor(
+    private readonly _registry: AdapterRegistry,
+    initialCapacity = 256,
+  ) {
+    this._buffer = new Uint8Array(initialCapacity);
+  }
+
+  get length(): number {
+    return this._length;
+  }
+
+  /** A view of the bytes written so far (shares memory with the writer until it grows). */
+  bytes(): Uint8Array {
+    return this._buffer.subarray(0, this._length);
+  }
+
+  /** Makes room for `extra` more bytes. */
+  reserve(extra: number): void {
+    const needed = this._length + extra;
+    if (needed <= this._buffer.length) return;
+    let capacity = this._buffer.length * 2;
+    while (capacity < needed) capacity *= 2;
+    const grown = new Uint8Array(capacity);
+    grown.set(this._buffer.subarray(0, this._length));
+    this._buffer = grown;
+  }
+
+  writeByte(value: number): void {
+    this.reserve(1);
+    this._buffer[this._length++] = value & 0xff;
+  }
+
+  writeUint32(value: number): void {
+    this.reserve(4);
+    this.setUint32(this._length, value);
+    this._length += 4;
+  }
+
+  /** Overwrites four bytes at `offset` (used to fill in a frame's length afterwards). */
+  setUint32(offset: number, value: number): void {
+    const b = this._buffer;
+    b[offset] = value & 0xff;
+    b[offset + 1] = (value >>> 8) & 0xff;
+    b[offset + 2] = (value >>> 16) & 0xff;
+    b[offset + 3] = (value >>> 24) & 0xff;
+  }
+
+  writeBytes(bytes: Uint8Array): void {
+    this.reserve(bytes.length);
+    this._buffer.set(bytes, this._length);
+    this._length += bytes.length;
+  }
+
+  /** Writes the UTF-8 bytes of `text` with no length; returns their count. */
+  writeUtf8(text: string): number {
+    const n = text.length;
+    this.reserve(n * 3);
+    const b = this._buffer;
+    const start = this._length;
+    let i = 0;
+    for (; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x80) break;
+      b[start + i] = c;
+    }
+    if (i === n) {
+      this._length += n;
+      return n;
+    }
+    const { written } = encoder.encodeInto(text.slice(i), b.subarray(start + i));
+    this._length += i + written;
+    return i + written;
+  }
+
+  /** A text as the store keeps it after its tag: byte count, unsigned 32-bit, then UTF-8. */
+  writeString(text: string): void {
+    this.reserve(4);
+    const at = this._length;
+    this._length += 4;
+    const count = this.writeUtf8(text);
+    this.setUint32(at, count);
+  }
+
+  /** One tagged value: null, a text, or a record of a registered codec. */
+  write(value: unknown): void {
+    if (value === null || value === undefined) {
+      this.writeByte(TAG_NULL);
+      return;
+    }
+    if (typeof value === 'string') {
+      this.writeByte(TAG_STRING);
+      this.writeString(value);
+      return;
+    }
+    const adapter = this._registry.forValue(value);
+    if (adapter === undefined) {
+      const kind = (value as object).constructor?.name ?? typeof value;
+      throw new TypeError(`No codec is registered for values of type ${kind}.`);
+    }
+    this.writeByte(adapter.typeId + RECORD_TAG_BASE);
+    adapter.write(this, value);
+  }
+}

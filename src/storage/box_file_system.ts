@@ -1,0 +1,30 @@
+/**
+ * The file work of the box store, one small port per platform: Node's fs (tests and scripts),
+ * expo-file-system (Android, iOS) and the browser's origin-private file system (web).
+ * Paths are the backend's own strings, built with `join`.
+ */
+export interface BoxFileSystem {
+  join(directory: string, name: string): string;
+  /** Creates the directory and its parents when missing. */
+  ensureDir(directory: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Creates an empty file, replacing any file of that name. */
+  createEmpty(path: string): Promise<void>;
+  readAll(path: string): Promise<Uint8Array>;
+  /** Appends `bytes` at the end of the file with one write. */
+  append(path: string, bytes: Uint8Array): Promise<void>;
+  /** Cuts the file to `length` bytes. */
+  truncate(path: string, length: number): Promise<void>;
+  /** Renames `from` to `to`, replacing `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes the file; a missing file is not an error. */
+  remove(path: string): Promise<void>;
+  size(path: string): Promise<number>;
+  /**
+   * Takes the lock file at `path` for this process. Throws BoxLockedError when another live
+   * holder has it; a lock left behind by a process that has ended is taken over.
+   */
+  acquireLock(path: string): Promise<void>;
+  /** Gives the lock back and deletes its file. */
+  releaseLock(path: string): Promise<void>;
+}

@@ -1,0 +1,161 @@
+import { DebugUtils } from '@/utilities/debug_utils';
+
+import type { Box, BoxKey } from './box';
+import type { BoxFileSystem } from './box_file_system';
+import { BoxClosedError, BoxLockedError } from './errors';
+import { FileBox } from './file_box';
+import { DELETED, readFrames } from './frames';
+import { AdapterRegistry, type TypeAdapter } from './type_adapter';
+
+export const DATA_EXTENSION = '.box';
+export const COMPACTION_EXTENSION = '.compact';
+export const LOCK_EXTENSION = '.lock';
+
+/** Box names become file names: keep them to a safe, lower-case alphabet. */
+const BOX_NAME = /^[a-z0-9_][a-z0-9_.-]{0,99}$/;
+
+/** Data files held open by any store of this process: one handle per file. */
+const heldFiles = new Set<string>();
+
+export interface BoxStoreOptions {
+  /** Folder of the box files (created with its parents when missing). */
+  directory: string;
+  fileSystem: BoxFileSystem;
+}
+
+export interface BoxFilePaths {
+  data: string;
+  compaction: string;
+  lock: string;
+}
+
+/**
+ * A key-value store of named boxes, each one append-only file of checksummed frames in
+ * `directory`, with a lock file beside it while it is open.
+ */
+export class BoxStore {
+  readonly directory: string;
+  readonly fileSystem: BoxFileSystem;
+  private readonly _registry = new AdapterRegistry();
+  private readonly _boxes = new Map<string, FileBox<unknown>>();
+
+  constructor(options: BoxStoreOptions) {
+    this.directory = options.directory;
+    this.fileSystem = options.fileSystem;
+  }
+
+  /** Registers a record codec; type ids are 0 to 223 and each may be taken once. */
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this._registry.register(adapter as TypeAdapter<unknown>);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this._registry.isRegistered(typeId);
+  }
+
+  /** The file names of a box. */
+  pathsOf(name: string): BoxFilePaths {
+    const base = boxFileBase(name);
+    const join = (extension: string) => this.fileSystem.join(this.directory, base + extension);
+    return {
+      data: join(DATA_EXTENSION),
+      compaction: join(COMPACTION_EXTENSION),
+      lock: join(LOCK_EXTENSION),
+    };
+  }
+
+  /**
+   * Opens a box: takes its lock, settles a compaction file left behind, and loads every good
+   * frame. A damaged tail (bad length or checksum) is cut away with a console line; a good
+   * frame whose content cannot be read fails the opening and leaves the file as it is.
+   */
+  async openBox<V>(name: string): Promise<Box<V>> {
+    const key = boxFileBase(name);
+    const paths = this.pathsOf(key);
+    if (this._boxes.has(key) || heldFiles.has(paths.data)) {
+      throw new BoxLockedError(`Box "${key}" is already open.`);
+    }
+    heldFiles.add(paths.data);
+    const fs = this.fileSystem;
+    try {
+      await fs.ensureDir(this.directory);
+      await fs.acquireLock(paths.lock);
+      try {
+        const box = await this._load<V>(key, paths);
+        this._boxes.set(key, box as FileBox<unknown>);
+        return box;
+      } catch (error) {
+        await fs.releaseLock(paths.lock).catch(() => undefined);
+        throw error;
+      }
+    } catch (error) {
+      heldFiles.delete(paths.data);
+      throw error;
+    }
+  }
+
+  /** An open box; throws when it has not been opened. */
+  box<V>(name: string): Box<V> {
+    const box = this._boxes.get(name.toLowerCase());
+    if (box === undefined) throw new BoxClosedError(`Box "${name}" is not open.`);
+    return box as Box<V>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this._boxes.has(name.toLowerCase());
+  }
+
+  /** Closes every open box after its queued file work. */
+  async close(): Promise<void> {
+    await Promise.all([...this._boxes.values()].map((box) => box.close()));
+  }
+
+  private async _load<V>(name: string, paths: BoxFilePaths): Promise<FileBox<V>> {
+    const fs = this.fileSystem;
+    const [hasData, hasCompaction] = await Promise.all([
+      fs.exists(paths.data),
+      fs.exists(paths.compaction),
+    ]);
+    if (hasCompaction) {
+      // A compaction file is complete once it is renamed; before that the data file still holds.
+      if (hasData) await fs.remove(paths.compaction);
+      else await fs.rename(paths.compaction, paths.data);
+    } else if (!hasData) {
+      await fs.createEmpty(paths.data);
+    }
+    const bytes = await fs.readAll(paths.data);
+    const entries = new Map<BoxKey, V>();
+    const scan = readFrames(bytes, this._registry, (key, value) => {
+      if (value === DELETED) entries.delete(key);
+      else entries.set(key, value as V);
+    });
+    if (scan.corrupted) {
+      DebugUtils.printWarning(
+        `Box "${name}" is corrupted after byte ${scan.goodLength} of ${bytes.length}: ` +
+          'repairing it by cutting off the damaged tail.',
+      );
+      await fs.truncate(paths.data, scan.goodLength);
+    }
+    const files = {
+      fileSystem: fs,
+      dataPath: paths.data,
+      lockPath: paths.lock,
+      length: scan.goodLength,
+    };
+    return new FileBox<V>(name, entries, this._registry, files, () => {
+      this._boxes.delete(name);
+      heldFiles.delete(paths.data);
+    });
+  }
+}
+
+/** Makes a store; nothing touches the disk until a box is opened. */
+export function openBoxStore(options: BoxStoreOptions): BoxStore {
+  return new BoxStore(options);
+}
+
+function boxFileBase(name: string): string {
+  const lower = name.toLowerCase();
+  if (!BOX_NAME.test(lower)) throw new RangeError(`"${name}" is not a valid box name.`);
+  return lower;
+}

@@ -1,0 +1,95 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import type { BoxFileSystem } from './box_file_system';
+import { BoxLockedError } from './errors';
+
+function isErrno(error: unknown, code: string): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === code;
+}
+
+/** True while a process with this id runs (EPERM: it runs under another user). */
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return isErrno(error, 'EPERM');
+  }
+}
+
+/**
+ * Box files through Node's fs/promises. The lock file is created exclusively and holds the
+ * owner's process id; a lock whose owner no longer runs (a crash) is taken over.
+ */
+export class NodeFileSystem implements BoxFileSystem {
+  join(directory: string, name: string): string {
+    return path.join(directory, name);
+  }
+
+  async ensureDir(directory: string): Promise<void> {
+    await fs.mkdir(directory, { recursive: true });
+  }
+
+  async exists(filePath: string): Promise<boolean> {
+    try {
+      await fs.stat(filePath);
+      return true;
+    } catch (error) {
+      if (isErrno(error, 'ENOENT')) return false;
+      throw error;
+    }
+  }
+
+  async createEmpty(filePath: string): Promise<void> {
+    await fs.writeFile(filePath, new Uint8Array(0));
+  }
+
+  async readAll(filePath: string): Promise<Uint8Array> {
+    const buffer = await fs.readFile(filePath);
+    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  }
+
+  async append(filePath: string, bytes: Uint8Array): Promise<void> {
+    await fs.appendFile(filePath, bytes);
+  }
+
+  async truncate(filePath: string, length: number): Promise<void> {
+    await fs.truncate(filePath, length);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await fs.rename(from, to);
+  }
+
+  async remove(filePath: string): Promise<void> {
+    await fs.rm(filePath, { force: true });
+  }
+
+  async size(filePath: string): Promise<number> {
+    return (await fs.stat(filePath)).size;
+  }
+
+  async acquireLock(lockPath: string): Promise<void> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await fs.writeFile(lockPath, String(process.pid), { flag: 'wx' });
+        return;
+      } catch (error) {
+        if (!isErrno(error, 'EEXIST')) throw error;
+      }
+      const owner = Number.parseInt(await fs.readFile(lockPath, 'utf8').catch(() => ''), 10);
+      if (Number.isInteger(owner) && owner > 0 && processAlive(owner)) {
+        const who = owner === process.pid ? 'this process' : `process ${owner}`;
+        throw new BoxLockedError(`The box lock ${lockPath} is held by ${who}.`);
+      }
+      // The owner has ended without unlocking (or the file is unreadable): a stale lock.
+      await fs.rm(lockPath, { force: true });
+    }
+    throw new BoxLockedError(`The box lock ${lockPath} could not be taken.`);
+  }
+
+  async releaseLock(lockPath: string): Promise<void> {
+    await fs.rm(lockPath, { force: true });
+  }
+}
