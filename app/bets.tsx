@@ -1,0 +1,3 @@
+import { BetsPage } from '@/bets/presentation/bets_page';
+
+export default BetsPage;

@@ -1,0 +1,3 @@
+import { BranchesPage } from '@/branches/presentation/branches_page';
+
+export default BranchesPage;

@@ -1,0 +1,38 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { pushCrashService } from '@/platform/push_crash/push_crash_service';
+
+import { recordFatal } from './record_fatal';
+import { StartupErrorScreen } from './startup_error_screen';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  error: Error | null;
+}
+
+/**
+ * Catches failures while screens render: the failure goes to the crash service as fatal and the
+ * plain error screen replaces the broken tree.
+ */
+export class AppErrorBoundary extends Component<Props, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    if (failure.stack === undefined && info.componentStack) failure.stack = info.componentStack;
+    recordFatal(pushCrashService(), failure);
+  }
+
+  render(): ReactNode {
+    if (this.state.error !== null)
+      return <StartupErrorScreen error={this.state.error} title="Tavrelo stopped working" />;
+    return this.props.children;
+  }
+}

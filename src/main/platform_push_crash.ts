@@ -1,0 +1,8 @@
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+
+/** Android and iOS: the service on expo-notifications (loaded only when start-up asks for it). */
+export function createPlatformPushCrashService(): PushCrashService {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ExpoPushCrashService } = require('@/platform/push_crash/expo_push_crash_service.native');
+  return new ExpoPushCrashService() as PushCrashService;
+}

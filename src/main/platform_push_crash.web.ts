@@ -1,0 +1,7 @@
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+
+/** The web: no push messages; crash reports go to the console. */
+export function createPlatformPushCrashService(): PushCrashService {
+  return new LocalPushCrashService();
+}

@@ -1,0 +1,188 @@
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
+
+import { createSharedState } from '@/application/state/state_scope';
+import { validateDeploymentSettings } from '@/config/deployment_settings';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import {
+  installPushCrashService,
+  pushCrashService,
+} from '@/platform/push_crash/push_crash_service';
+import { BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { Boxes } from '@/utilities/boxes';
+
+import { openStoreBoxes } from './default_startup_steps';
+import { installFailureHook } from './failure_hook';
+import { runStartup, type StartupSteps } from './startup';
+import { StartupGate } from './startup_gate';
+
+/** Start-up steps that write what they do into `log`, with real boxes in `directory`. */
+function recordingSteps(log: string[], directory: string, overrides: Partial<StartupSteps> = {}) {
+  const service = new LocalPushCrashService();
+  const initialize = service.initialize.bind(service);
+  service.initialize = async () => {
+    log.push('push service initialised');
+    await initialize();
+  };
+  const steps: StartupSteps = {
+    lockPortrait: () => {
+      log.push('portrait requested');
+      // Never settles: start-up must not wait for it.
+      return new Promise<void>(() => undefined);
+    },
+    loadSettings: () => {
+      log.push('settings loaded');
+    },
+    openBoxes: async () => {
+      log.push('store opening');
+      await openStoreBoxes(directory, new NodeFileSystem());
+      log.push('store open');
+    },
+    createPushCrashService: () => service,
+    installFailureHook: (installed) => {
+      log.push(`failure hook installed (service installed: ${pushCrashService() === installed})`);
+    },
+    createState: () => {
+      log.push('state created');
+      return createSharedState();
+    },
+    ...overrides,
+  };
+  return { steps, service };
+}
+
+describe('start-up sequence', () => {
+  let directory: string;
+  let log: string[];
+
+  beforeEach(async () => {
+    directory = await mkdtemp(path.join(tmpdir(), 'tavrelo-startup-'));
+    log = [];
+    const register = BoxStore.prototype.registerAdapter;
+    jest.spyOn(BoxStore.prototype, 'registerAdapter').mockImplementation(function (
+      this: BoxStore,
+      adapter,
+    ) {
+      log.push(`codec ${adapter.typeId}`);
+      return register.call(this, adapter);
+    });
+    const openBox = BoxStore.prototype.openBox;
+    jest.spyOn(BoxStore.prototype, 'openBox').mockImplementation(function (
+      this: BoxStore,
+      name: string,
+    ) {
+      log.push(`box ${name}`);
+      return openBox.call(this, name);
+    } as typeof openBox);
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    try {
+      await Boxes.store.close();
+    } catch {
+      // Nothing was opened.
+    }
+    Boxes.use(null);
+    installPushCrashService(new LocalPushCrashService());
+    await rm(directory, { recursive: true, force: true });
+  });
+
+  it('runs every step in its order and opens real box files', async () => {
+    const { steps, service } = recordingSteps(log, directory);
+    const outcome = await runStartup(steps);
+
+    expect(outcome.kind).toBe('ready');
+    expect(log).toEqual([
+      'portrait requested',
+      'settings loaded',
+      'store opening',
+      'codec 0',
+      'codec 1',
+      'box mobile_leagues',
+      'box mobile_countries',
+      'box database_info',
+      'store open',
+      'push service initialised',
+      'failure hook installed (service installed: true)',
+      'state created',
+    ]);
+    expect(pushCrashService()).toBe(service);
+    expect(Boxes.getDatabaseInfoBox()).toBeDefined();
+    const files = await readdir(directory);
+    expect(files).toEqual(
+      expect.arrayContaining(['mobile_leagues.box', 'mobile_countries.box', 'database_info.box']),
+    );
+  });
+
+  it('stops at a missing setting and the gate shows the reason instead of the app', async () => {
+    const { steps } = recordingSteps(log, directory, {
+      loadSettings: () => {
+        log.push('settings loaded');
+        validateDeploymentSettings({});
+      },
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    render(<StartupGate steps={steps} />);
+
+    expect(await screen.findByTestId('startup-error-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup-error-reason')).toHaveTextContent(
+      /TAVRELO_SERVER_BASE_URL is not set/,
+    );
+    expect(log).toEqual(['portrait requested', 'settings loaded']);
+  });
+
+  it('stops when the push service cannot be initialised, before any state is made', async () => {
+    const broken = new LocalPushCrashService();
+    broken.initialize = async () => {
+      throw new Error('Push and crash service options are not supported for this platform.');
+    };
+    const { steps } = recordingSteps(log, directory, { createPushCrashService: () => broken });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const outcome = await runStartup(steps);
+
+    expect(outcome).toEqual({
+      kind: 'failed',
+      error: new Error('Push and crash service options are not supported for this platform.'),
+    });
+    expect(log).not.toContain('state created');
+    expect(log.some((line) => line.startsWith('failure hook'))).toBe(false);
+    expect(pushCrashService()).not.toBe(broken);
+  });
+});
+
+describe('failure hook', () => {
+  it('records uncaught failures as fatal and hands them on to the previous handler', () => {
+    const errorUtils = (
+      globalThis as unknown as {
+        ErrorUtils: {
+          getGlobalHandler(): (e: unknown, fatal?: boolean) => void;
+          setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void;
+        };
+      }
+    ).ErrorUtils;
+    const original = errorUtils.getGlobalHandler();
+    const previous = jest.fn();
+    errorUtils.setGlobalHandler(previous);
+    const service = new LocalPushCrashService();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const uninstall = installFailureHook(service);
+    const failure = new Error('layout broke');
+    errorUtils.getGlobalHandler()(failure, true);
+    uninstall();
+
+    expect(service.reports).toEqual([
+      { message: 'layout broke', stack: failure.stack, fatal: true },
+    ]);
+    expect(previous).toHaveBeenCalledWith(failure, true);
+    expect(errorUtils.getGlobalHandler()).toBe(previous);
+    errorUtils.setGlobalHandler(original);
+  });
+});

@@ -1,0 +1,68 @@
+import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { loadDeploymentSettings } from '@/config/load_deployment_settings';
+import {
+  installPushCrashService,
+  type PushCrashService,
+} from '@/platform/push_crash/push_crash_service';
+import { DebugUtils } from '@/utilities/debug_utils';
+
+/** The start-up steps, injectable so that tests can replace the ones that need a device. */
+export interface StartupSteps {
+  /** Asks for portrait-up only; not waited for. */
+  lockPortrait(): Promise<void>;
+  /** Reads and checks the deployment settings; throws a message naming a bad or missing one. */
+  loadSettings(): void;
+  /** Initialises the store, registers the record codecs (0, then 1) and opens the three boxes in order. */
+  openBoxes(): Promise<void>;
+  /** The push and crash service of this platform, not yet initialised. */
+  createPushCrashService(): PushCrashService;
+  /** Routes uncaught failures to the service as fatal errors. */
+  installFailureHook(service: PushCrashService): void;
+  /** The three state objects. */
+  createState(): SharedState;
+}
+
+export type StartupOutcome =
+  | { kind: 'ready'; state: SharedState; pushService: PushCrashService }
+  | { kind: 'failed'; error: Error };
+
+/**
+ * Runs the start-up sequence once, in its fixed order; each step that waits finishes before the
+ * next begins. A failing step ends the sequence, and the outcome carries its failure so the
+ * root can show it instead of the app.
+ */
+export async function runStartup(steps: StartupSteps): Promise<StartupOutcome> {
+  try {
+    steps.lockPortrait().catch((error: unknown) => {
+      DebugUtils.printWarning(`Portrait lock failed: ${describe(error)}`);
+    });
+  } catch (error) {
+    DebugUtils.printWarning(`Portrait lock failed: ${describe(error)}`);
+  }
+  try {
+    steps.loadSettings();
+    await steps.openBoxes();
+    const service = steps.createPushCrashService();
+    await service.initialize();
+    installPushCrashService(service);
+    steps.installFailureHook(service);
+    const state = steps.createState();
+    return { kind: 'ready', state, pushService: service };
+  } catch (caught) {
+    const error = caught instanceof Error ? caught : new Error(String(caught));
+    DebugUtils.printError(`Start-up failed: ${error.message}`);
+    return { kind: 'failed', error };
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Steps shared by every platform; the platform-specific ones come from default_startup_steps. */
+export const commonStartupSteps = {
+  loadSettings: () => {
+    loadDeploymentSettings();
+  },
+  createState: createSharedState,
+} satisfies Partial<StartupSteps>;

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from './theme';
+
+/** What the user sees instead of the app when start-up or a screen fails: the reason, plainly. */
+export function StartupErrorScreen({
+  error,
+  title = 'Tavrelo could not start',
+}: {
+  error: Error;
+  title?: string;
+}) {
+  return (
+    <View style={styles.screen} testID="startup-error-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.reason} selectable testID="startup-error-reason">
+          {error.message || error.name}
+        </Text>
+        <Text style={styles.hint}>
+          Close the app and open it again. If this keeps happening, the app needs an update.
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.primary },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 16 },
+  reason: { color: theme.colors.onPrimaryContainer, fontSize: 16, lineHeight: 22 },
+  hint: { color: 'rgba(255, 255, 255, 0.54)', fontSize: 14, marginTop: 24, lineHeight: 20 },
+});

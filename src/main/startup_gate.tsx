@@ -1,0 +1,71 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SharedState } from '@/application/state/state_scope';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+
+import { defaultStartupSteps } from './default_startup_steps';
+import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
+import { StartupErrorScreen } from './startup_error_screen';
+import { TavreloApp } from './tavrelo_app';
+import { theme } from './theme';
+
+// The native splash stays up until start-up has an outcome.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+interface StartupGateProps {
+  /** Already-made state objects: start-up is skipped (tests). */
+  preparedState?: SharedState;
+  /** The service for the push-permission request when start-up is skipped. */
+  pushService?: PushCrashService;
+  /** Replacement start-up steps (tests). */
+  steps?: StartupSteps;
+  /** False while something else (the fonts) still keeps the splash up. */
+  ready?: boolean;
+}
+
+let startupRun: Promise<StartupOutcome> | null = null;
+
+/** Start-up runs once per process, however often the root is mounted. */
+function startOnce(steps: StartupSteps): Promise<StartupOutcome> {
+  if (startupRun === null) startupRun = runStartup(steps);
+  return startupRun;
+}
+
+/**
+ * Runs start-up, then shows the app, or the plain error screen with the reason when a step
+ * failed. With `preparedState` the app is shown at once.
+ */
+export function StartupGate({ preparedState, pushService, steps, ready = true }: StartupGateProps) {
+  const [outcome, setOutcome] = useState<StartupOutcome | null>(
+    preparedState === undefined
+      ? null
+      : { kind: 'ready', state: preparedState, pushService: pushService as PushCrashService },
+  );
+
+  useEffect(() => {
+    if (outcome !== null) return;
+    let live = true;
+    const run = steps === undefined ? startOnce(defaultStartupSteps()) : runStartup(steps);
+    void run.then((result) => {
+      if (live) setOutcome(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [outcome, steps]);
+
+  const shown = outcome !== null && ready;
+  useEffect(() => {
+    if (shown) SplashScreen.hideAsync().catch(() => undefined);
+  }, [shown]);
+
+  if (!shown) return <View style={styles.waiting} testID="startup-waiting" />;
+  if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
+  return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: theme.colors.primary },
+});

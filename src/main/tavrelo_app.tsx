@@ -1,0 +1,66 @@
+import { DefaultTheme, ThemeProvider, router, type Theme } from 'expo-router';
+import Stack from 'expo-router/js-stack';
+import { useEffect, useRef } from 'react';
+
+import { StateScope, type SharedState } from '@/application/state/state_scope';
+import { OverlayHost } from '@/elements/overlay_host';
+import { LocalizationScope } from '@/l10n';
+import { pushCrashService, type PushCrashService } from '@/platform/push_crash/push_crash_service';
+
+import { AppErrorBoundary } from './error_boundary';
+import { requestPushPermission } from './push_permission';
+import { fadeRouteOptions, startRouteOptions } from './route_options';
+import { theme } from './theme';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.colors.primary,
+    background: theme.colors.primary,
+    card: theme.colors.primary,
+    notification: theme.colors.onSecondary,
+  },
+};
+
+interface TavreloAppProps {
+  /** The three state objects made at start-up. */
+  state: SharedState;
+  /** The service asked for push permission; the installed one when left out. */
+  pushService?: PushCrashService;
+}
+
+/**
+ * The root application: state objects, languages, overlays and the route stack. The welcome
+ * screen "/" comes first; every other route fades in and out linearly over 300 ms.
+ */
+export function TavreloApp({ state, pushService }: TavreloAppProps) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void requestPushPermission(pushService ?? pushCrashService());
+  }, [pushService]);
+
+  return (
+    <AppErrorBoundary>
+      <StateScope state={state}>
+        <LocalizationScope>
+          <ThemeProvider value={navigationTheme}>
+            <OverlayHost>
+              <Stack>
+                <Stack.Screen name="index" options={startRouteOptions} />
+                <Stack.Screen name="branches" options={fadeRouteOptions} />
+                <Stack.Screen name="bets" options={fadeRouteOptions} />
+                <Stack.Screen name="+not-found" options={fadeRouteOptions} />
+              </Stack>
+            </OverlayHost>
+          </ThemeProvider>
+        </LocalizationScope>
+      </StateScope>
+    </AppErrorBoundary>
+  );
+}
+
+/** The app-wide navigator: push, replace and pop routes without a screen of one's own. */
+TavreloApp.navigatorKey = router;
