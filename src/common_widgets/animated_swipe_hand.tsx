@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * The loop of the swipe hint as fractions of its period: out over 0.2, hold to 0.3, back by 0.5,
+ * rest until the end.
+ */
+export const swipeLoopInput = [0, 0.2, 0.3, 0.5, 1];
+const swipeLoopShape = [0, 1, 1, 0, 0];
+
+export interface AnimatedSwipeHandProps {
+  width: number;
+  height: number;
+  iconSize: number;
+  /** Largest left offset of the hand. */
+  travel: number;
+  /** Length of one loop in milliseconds. */
+  periodMs: number;
+  testID?: string;
+}
+
+/** A white swipe-gesture icon sliding right and back, looping while it is shown. */
+export function AnimatedSwipeHand({
+  width,
+  height,
+  iconSize,
+  travel,
+  periodMs,
+  testID = 'swipe-hand',
+}: AnimatedSwipeHandProps) {
+  const progress = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, periodMs]);
+  const translateX = progress.interpolate({
+    inputRange: swipeLoopInput,
+    outputRange: swipeLoopShape.map((share) => share * travel),
+  });
+  return (
+    <View style={[styles.box, { width, height }]} testID={testID} pointerEvents="none">
+      <Animated.View style={[styles.hand, { transform: [{ translateX }] }]}>
+        <MaterialIcons name="swipe" size={iconSize} color="#FFFFFF" />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The swipe hint of the tips screen: 50 x 40, icon 40, 14 to the right, every 4 seconds. */
+export function VxAnimatedSwipeHand() {
+  return <AnimatedSwipeHand width={50} height={40} iconSize={40} travel={14} periodMs={4000} />;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'visible' },
+  hand: { position: 'absolute', left: 0, top: 0 },
+});

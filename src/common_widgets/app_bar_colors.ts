@@ -1,0 +1,5 @@
+import { theme } from '@/main/theme';
+
+/** Icon colour of the app-bar buttons: on-primary-container, else on-primary. */
+export const appBarIconColor: string =
+  (theme.colors as { onPrimaryContainer?: string }).onPrimaryContainer ?? theme.colors.onPrimary;

@@ -1,0 +1,22 @@
+import { useSharedState } from '@/application/state/state_scope';
+import { openHelpPage } from '@/drawer/info_pages';
+import { useAppLocalizations } from '@/l10n/localization_scope';
+
+import { appBarIconColor } from './app_bar_colors';
+import { AppBarIconButton } from './icon_button';
+
+/** Opens the help page with the application's version as it is when pressed. */
+export function HelpButton() {
+  const l10n = useAppLocalizations();
+  const { app } = useSharedState();
+  return (
+    <AppBarIconButton
+      testID="app-bar-help-button"
+      icon="help-outline"
+      size={20}
+      color={appBarIconColor}
+      label={l10n.helpButtonText}
+      onPress={() => void openHelpPage(l10n, app)}
+    />
+  );
+}

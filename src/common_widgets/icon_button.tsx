@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '@/utilities/colors';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A round 48 x 48 touch target holding one Material icon. */
+export function AppBarIconButton({
+  icon,
+  size,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  size: number;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: argb(0x33ffffff), borderless: true, radius: 22 }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: argb(0x1fffffff) },
+});

@@ -1,0 +1,19 @@
+import { useApplicationDrawer } from '@/elements/application_drawer';
+
+import { appBarIconColor } from './app_bar_colors';
+import { AppBarIconButton } from './icon_button';
+
+/** Opens the drawer attached to the enclosing screen (does nothing on a screen without one). */
+export function VxDrawerButton() {
+  const drawer = useApplicationDrawer();
+  return (
+    <AppBarIconButton
+      testID="app-bar-drawer-button"
+      icon="menu"
+      size={25}
+      color={appBarIconColor}
+      label="Open menu"
+      onPress={() => drawer?.openDrawer()}
+    />
+  );
+}

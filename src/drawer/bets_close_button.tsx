@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { overlays } from '@/elements/overlay_host';
+import { useAppLocalizations } from '@/l10n/localization_scope';
+import { argb } from '@/utilities/colors';
+
+/** A white close icon and the localized "close" text; closes the top layer, and only that one. */
+export function BetsCloseButton() {
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable
+      testID="bets-close-button"
+      accessibilityRole="button"
+      accessibilityLabel={l10n.close}
+      onPress={() => overlays.closeTop()}
+      android_ripple={{ color: argb(0x33ffffff) }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name="close" size={22} color="#FFFFFF" />
+      <Text style={styles.label}>{l10n.close}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  pressed: { backgroundColor: argb(0x1fffffff) },
+  label: { marginLeft: 6, color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+});

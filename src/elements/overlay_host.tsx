@@ -1,0 +1,276 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { theme } from '@/main/theme';
+import { argb } from '@/utilities/colors';
+
+/** 'sheet': slides up from the bottom; 'dialog': a centred card; 'page': full screen. */
+export type OverlayKind = 'sheet' | 'dialog' | 'page';
+
+export interface OverlayOptions {
+  kind: OverlayKind;
+  /** Whether a tap outside (sheets, dialogs) or the system back action closes it. Default true. */
+  dismissible?: boolean;
+}
+
+export type OverlayRender = (close: () => void) => ReactNode;
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly dismissible: boolean;
+  readonly render: OverlayRender;
+  readonly resolve: () => void;
+}
+
+/**
+ * The stack of layers shown over the navigator. Later layers lie above earlier ones, and each
+ * `show` resolves when its layer closes, whichever way it closes.
+ */
+export class OverlayStack {
+  private _entries: readonly OverlayEntry[] = [];
+  private readonly _listeners = new Set<() => void>();
+  private _nextId = 1;
+
+  /** Opens a layer above the others; resolves once it has closed. */
+  show(render: OverlayRender, options: OverlayOptions): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry: OverlayEntry = {
+        id: this._nextId++,
+        kind: options.kind,
+        dismissible: options.dismissible ?? true,
+        render,
+        resolve,
+      };
+      this._setEntries([...this._entries, entry]);
+    });
+  }
+
+  /** Closes the top layer only; false when none is open. */
+  closeTop(): boolean {
+    const top = this._entries[this._entries.length - 1];
+    if (top === undefined) return false;
+    this._close(top.id);
+    return true;
+  }
+
+  /** Closes every layer (used when the whole tree goes away, and between tests). */
+  closeAll(): void {
+    const entries = this._entries;
+    this._setEntries([]);
+    for (const entry of entries) entry.resolve();
+  }
+
+  /** Number of open layers. */
+  get depth(): number {
+    return this._entries.length;
+  }
+
+  /** @internal The open layers, bottom first. */
+  get entries(): readonly OverlayEntry[] {
+    return this._entries;
+  }
+
+  /** @internal */
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  /** @internal Closes the top layer when it may be dismissed; true when a layer was open. */
+  dismissTop(): boolean {
+    const top = this._entries[this._entries.length - 1];
+    if (top === undefined) return false;
+    if (top.dismissible) this._close(top.id);
+    return true;
+  }
+
+  _close(id: number): void {
+    const entry = this._entries.find((e) => e.id === id);
+    if (entry === undefined) return;
+    this._setEntries(this._entries.filter((e) => e.id !== id));
+    entry.resolve();
+  }
+
+  private _setEntries(entries: readonly OverlayEntry[]): void {
+    this._entries = entries;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+/** The app's one overlay stack; `<OverlayHost>` at the root draws it. */
+export const overlays = new OverlayStack();
+
+/**
+ * Draws the children (the navigator) and, above them, every open layer of `overlays`.
+ * Mount it once at the root, inside the state and localization scopes.
+ */
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const entries = useSyncExternalStore(
+    overlays.subscribe,
+    () => overlays.entries,
+    () => overlays.entries,
+  );
+  const open = entries.length > 0;
+
+  // System back (Android) and Escape (web) close the top layer while one is open. The handler
+  // is added after the navigator's, so it runs first.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlays.dismissTop(),
+    );
+    let removeKey = () => {};
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && overlays.dismissTop()) event.preventDefault();
+      };
+      document.addEventListener('keydown', onKey);
+      removeKey = () => document.removeEventListener('keydown', onKey);
+    }
+    return () => {
+      subscription.remove();
+      removeKey();
+    };
+  }, [open]);
+
+  useEffect(() => () => overlays.closeAll(), []);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.root} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const close = () => overlays._close(entry.id);
+  const content = entry.render(close);
+  switch (entry.kind) {
+    case 'sheet':
+      return <SheetLayer entry={entry}>{content}</SheetLayer>;
+    case 'dialog':
+      return <DialogLayer entry={entry}>{content}</DialogLayer>;
+    case 'page':
+      return <PageLayer>{content}</PageLayer>;
+  }
+}
+
+function useEntrance(duration: number): Animated.Value {
+  const progress = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, duration]);
+  return progress;
+}
+
+function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <Pressable
+        testID={`overlay-backdrop-${entry.id}`}
+        accessibilityLabel="Dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (entry.dismissible) overlays._close(entry.id);
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+function SheetLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const progress = useEntrance(250);
+  // A modal sheet takes at most nine sixteenths of the screen's height.
+  const sheetHeight = Math.round((height * 9) / 16);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.sheetLayer]}
+      testID={`overlay-sheet-${entry.id}`}
+      accessibilityViewIsModal
+    >
+      <Backdrop entry={entry} progress={progress} />
+      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+function DialogLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+  const progress = useEntrance(150);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.dialogLayer]}
+      testID={`overlay-dialog-${entry.id}`}
+      accessibilityViewIsModal
+      pointerEvents="box-none"
+    >
+      <Backdrop entry={entry} progress={progress} />
+      <Animated.View style={[styles.dialogCard, { opacity: progress, transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+function PageLayer({ children }: { children: ReactNode }) {
+  const progress = useEntrance(200);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }]}
+      accessibilityViewIsModal
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: argb(0x8a000000) },
+  sheetLayer: { justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: 640,
+    backgroundColor: theme.colors.bottomSheetBackground,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  dialogLayer: { alignItems: 'center', justifyContent: 'center' },
+  dialogCard: {
+    minWidth: 280,
+    maxWidth: 560,
+    marginHorizontal: 40,
+    marginVertical: 24,
+    padding: 24,
+    borderRadius: 28,
+    backgroundColor: argb(0xffeceff1),
+  },
+  page: { backgroundColor: argb(0xffffffff) },
+});

@@ -1,0 +1,144 @@
+import { AppLocalizationsAf } from './app_localizations_af';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHa } from './app_localizations_ha';
+import { AppLocalizationsIg } from './app_localizations_ig';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsSw } from './app_localizations_sw';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsYo } from './app_localizations_yo';
+
+/** The string table of one language: one read-only text per key. */
+export interface AppLocalizations {
+  /** Tips screen, when the application record says the application is not active. */
+  readonly applicationNotActive: string;
+  /** Close button of the information page. */
+  readonly close: string;
+  /** Help page, first paragraph. */
+  readonly firstHelpTile: string;
+  /** Free-view button of the branches screen (shown in capitals). */
+  readonly free: string;
+  /** Drawer entry and title of the help page. */
+  readonly helpButtonText: string;
+  /** Tips screen, when the chosen day has no tips. */
+  readonly noBetsForTheDay: string;
+  /** Drawer entry of the privacy policy. */
+  readonly privacyPolicyButtonText: string;
+  /** Pull-to-refresh header while refreshing. */
+  readonly pullToRefresh: string;
+  /** Pull-to-refresh header once pulled far enough. */
+  readonly releaseToRefresh: string;
+  /** Help page, second paragraph. */
+  readonly secondHelpTile: string;
+  /** Special-offers button of the branches screen (shown in capitals). */
+  readonly specialOffers: string;
+  /** Body of the terms page. */
+  readonly termsAndConditions: string;
+  /** Drawer entry and title of the terms page. */
+  readonly termsAndConditionsButtonText: string;
+  /** Label above the date strip of the tips screen. */
+  readonly tipsHistory: string;
+  /** VIP-view button of the branches screen. */
+  readonly vip: string;
+}
+
+/** Every key of a table, in alphabetical order. */
+export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
+  'applicationNotActive',
+  'close',
+  'firstHelpTile',
+  'free',
+  'helpButtonText',
+  'noBetsForTheDay',
+  'privacyPolicyButtonText',
+  'pullToRefresh',
+  'releaseToRefresh',
+  'secondHelpTile',
+  'specialOffers',
+  'termsAndConditions',
+  'termsAndConditionsButtonText',
+  'tipsHistory',
+  'vip',
+];
+
+/** The offered languages by ISO 639-1 code. The first one is the fallback. */
+export const supportedLocales: readonly string[] = [
+  'en',
+  'af',
+  'es',
+  'fr',
+  'ha',
+  'ig',
+  'pl',
+  'pt',
+  'sw',
+  'tr',
+  'yo',
+];
+
+const tableMakers: readonly [string, () => AppLocalizations][] = [
+  ['af', () => new AppLocalizationsAf()],
+  ['en', () => new AppLocalizationsEn()],
+  ['es', () => new AppLocalizationsEs()],
+  ['fr', () => new AppLocalizationsFr()],
+  ['ha', () => new AppLocalizationsHa()],
+  ['ig', () => new AppLocalizationsIg()],
+  ['pl', () => new AppLocalizationsPl()],
+  ['pt', () => new AppLocalizationsPt()],
+  ['sw', () => new AppLocalizationsSw()],
+  ['tr', () => new AppLocalizationsTr()],
+  ['yo', () => new AppLocalizationsYo()],
+];
+
+/**
+ * The language code of a locale tag ("pt-BR" -> "pt", "zh_Hant_TW" -> "zh"), lower case.
+ * Deprecated codes are mapped to their current ones; none of them is one of ours.
+ */
+export function languageCodeOf(locale: string): string {
+  const code = locale.trim().split(/[-_]/)[0].toLowerCase();
+  return deprecatedCodes[code] ?? code;
+}
+
+const deprecatedCodes: Record<string, string> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** A new table for the locale's language; an unsupported language is a programming error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  for (const [candidate, make] of tableMakers) {
+    if (candidate === code) return make();
+  }
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
+}
+
+/**
+ * The language to use for a list of preferred locales (most preferred first): the first whose
+ * language code is supported, whatever its country or script; English when none is.
+ */
+export function pickLanguage(preferred: readonly string[]): string {
+  for (const locale of preferred) {
+    const code = languageCodeOf(locale);
+    if (supportedLocales.includes(code)) return code;
+  }
+  return supportedLocales[0];
+}
+
+/** Loader of the tables; everything is in memory, so loading completes at once. */
+export const AppLocalizationsDelegate = {
+  isSupported(locale: string): boolean {
+    return supportedLocales.includes(languageCodeOf(locale));
+  },
+  load(locale: string): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;

@@ -1,0 +1,24 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Afrikaans. */
+export class AppLocalizationsAf implements AppLocalizations {
+  readonly applicationNotActive = 'Aansoek is nie aktief nie';
+  readonly close = 'Naby';
+  readonly firstHelpTile =
+    ' U kan altyd die VIP-geskiedenis nagaan deur op elke VIP-afdeling te tik.';
+  readonly free = 'Vry';
+  readonly helpButtonText = 'Help';
+  readonly noBetsForTheDay =
+    "Jammer, daar is geen weddenskappe vir gekose datum nie. Kies asseblief 'n ander datum.";
+  readonly privacyPolicyButtonText = 'Privaatheidsbeleid';
+  readonly pullToRefresh = 'Trek om te verfris';
+  readonly releaseToRefresh = 'Laat los om te verfris';
+  readonly secondHelpTile =
+    "Kloktyd van die wedstryde is in GMT-tyd, let asseblief daarop dat jy dalk in 'n ander tydsone is.";
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    "Die toepassing is slegs 'n insiggewende hulpmiddel en moet net vir pret gebruik word. Ons plaas verskeie sportvoorspellings wat ons mening oor die uiteindelike uitslag van daardie wedstryde weergee. Dit is NIE 'n weddenskaptoepassing nie. Dit hou op geen manier verband met weddenskappe of dobbelary nie. Ons moedig weddenskappe en dobbelary nie aan nie en ondersteun dit ook nie. Deur voort te gaan om hierdie toepassing te gebruik, stem jy in tot ons terme en voorwaardes, verstaan jy ten volle dat dit slegs 'n insiggewende diens is, en aanvaar jy dat ons nie verantwoordelik is vir jou persoonlike optrede nie. Elkeen wat die toepassing gebruik, is 100% verantwoordelik vir sy optrede en om die toepaslike wette in sy land na te kom. Tree verantwoordelik op! Die toepassing is slegs vir 18+. Dit is nie vir kinders ontwerp nie. As jy die terme en voorwaardes later wil hersien, kan jy dit enige tyd in die toepassing se kieslys doen.";
+  readonly termsAndConditionsButtonText = 'Terme en voorwaardes';
+  readonly tipsHistory = 'Wenke geskiedenis';
+  readonly vip = 'VIP';
+}

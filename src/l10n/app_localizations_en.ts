@@ -1,0 +1,28 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in English. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly applicationNotActive = 'application is not active';
+  readonly close = 'Close';
+  readonly firstHelpTile = 'You can always check out VIP history by tapping on each VIP section';
+  readonly free = 'Free';
+  readonly helpButtonText = 'Help';
+  readonly noBetsForTheDay =
+    'Sorry, there are no bets for selected date. Please select another date.';
+  readonly privacyPolicyButtonText = 'Privacy Policy';
+  readonly pullToRefresh = 'pull to refresh';
+  readonly releaseToRefresh = 'release to refresh';
+  readonly secondHelpTile =
+    'Clocktime of the matches is in GMT time, please note that you might be in different time zone';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions = [
+    'The application is only an informative tool and should be used just for fun. We post various sports predictions that represent our opinion, regarding the eventual outcome of those games. ',
+    'This is NOT a betting application. It is not related to betting or gambling in any way. We do not encourage or support betting and gambling.',
+    'By continuing to use this app you agree to our terms and conditions, you fully understand that it is only an informative service, and you accept that we won’t be responsible for your personal actions. Everyone who uses the application is 100% responsible for his actions and for obeying the applicable laws in his country. ',
+    'Act responsibly! The app is 18+ only. It is not designed for children. ',
+    'If you want to review the Terms and Conditions later, you can do that any time in the app menu.',
+  ].join('\n\n');
+  readonly termsAndConditionsButtonText = 'Terms & Conditions';
+  readonly tipsHistory = 'Tips history';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Spanish. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly applicationNotActive = 'La aplicación no está active';
+  readonly close = 'Cerca';
+  readonly firstHelpTile = 'Siempre puede consultar el historial VIP tocando en cada sección VIP.';
+  readonly free = 'Libre';
+  readonly helpButtonText = 'Ayuda';
+  readonly noBetsForTheDay =
+    'Lo sentimos, no hay apuestas para la fecha seleccionada. Seleccione otra fecha.';
+  readonly privacyPolicyButtonText = 'Política de privacidad';
+  readonly pullToRefresh = 'Tirar para actualizar';
+  readonly releaseToRefresh = 'Suéltelo para actualizar';
+  readonly secondHelpTile =
+    'La hora de los partidos está en hora GMT, tenga en cuenta que es posible que se encuentre en una zona horaria diferente.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'La aplicación es solo una herramienta informativa y debe usarse únicamente por diversión. Publicamos diversos pronósticos deportivos que representan nuestra opinión sobre el resultado final de esos partidos. Esta NO es una aplicación de apuestas. No está relacionada de ninguna manera con las apuestas ni con los juegos de azar. No fomentamos ni apoyamos las apuestas ni los juegos de azar. Al seguir usando esta aplicación, acepta nuestros términos y condiciones, comprende plenamente que se trata solo de un servicio informativo y acepta que no seremos responsables de sus acciones personales. Toda persona que usa la aplicación es 100% responsable de sus acciones y de cumplir las leyes aplicables en su país. ¡Actúe con responsabilidad! La aplicación es solo para mayores de 18 años. No está diseñada para niños. Si desea revisar los Términos y condiciones más adelante, puede hacerlo en cualquier momento desde el menú de la aplicación.';
+  readonly termsAndConditionsButtonText = 'Términos y condiciones';
+  readonly tipsHistory = 'Historial de consejos';
+  readonly vip = 'VIP';
+}

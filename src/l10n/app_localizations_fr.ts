@@ -1,0 +1,24 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in French. */
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly applicationNotActive = "L'application n'est pas active";
+  readonly close = 'Proche';
+  readonly firstHelpTile =
+    "Vous pouvez toujours consulter l'historique VIP en appuyant sur chaque section VIP.";
+  readonly free = 'Gratuit';
+  readonly helpButtonText = 'Aider';
+  readonly noBetsForTheDay =
+    "Désolé, il n'y a pas de paris pour la date sélectionnée. Veuillez sélectionner une autre date.";
+  readonly privacyPolicyButtonText = 'Politique de confidentialité';
+  readonly pullToRefresh = 'Tirer pour rafraîchir';
+  readonly releaseToRefresh = 'Relâcher pour rafraîchir';
+  readonly secondHelpTile =
+    "L'heure des matchs est en heure GMT, veuillez noter que vous pourriez être dans un fuseau horaire different.";
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    "L'application n'est qu'un outil d'information et ne doit être utilisée que pour le plaisir. Nous publions divers pronostics sportifs qui représentent notre opinion sur l'issue éventuelle de ces matchs. Ceci n'est PAS une application de paris. Elle n'a aucun lien avec les paris ou les jeux d'argent. Nous n'encourageons ni ne soutenons les paris et les jeux d'argent. En continuant à utiliser cette application, vous acceptez nos termes et conditions, vous comprenez pleinement qu'il s'agit uniquement d'un service d'information et vous acceptez que nous ne soyons pas responsables de vos actions personnelles. Toute personne qui utilise l'application est responsable à 100 % de ses actions et du respect des lois applicables dans son pays. Agissez de manière responsable ! L'application est réservée aux personnes de 18 ans et plus. Elle n'est pas conçue pour les enfants. Si vous souhaitez relire les Termes et conditions plus tard, vous pouvez le faire à tout moment dans le menu de l'application.";
+  readonly termsAndConditionsButtonText = 'Termes et conditions';
+  readonly tipsHistory = 'Historique des astuces';
+  readonly vip = 'VIP';
+}

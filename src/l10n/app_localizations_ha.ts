@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Hausa. */
+export class AppLocalizationsHa implements AppLocalizations {
+  readonly applicationNotActive = 'Aikace-aikacen baya aiki';
+  readonly close = 'Kusa';
+  readonly firstHelpTile = 'Kuna iya bincika tarihin VIP koyaushe ta danna kowane sashin VIP.';
+  readonly free = 'Kyauta';
+  readonly helpButtonText = 'Taimako';
+  readonly noBetsForTheDay =
+    'Yi hakuri, babu fare don zaɓaɓɓen kwanan wata. Da fatan za a zaɓi wata kwanan wata.';
+  readonly privacyPolicyButtonText = 'Takardar kebantawa';
+  readonly pullToRefresh = 'Ja don sabunta';
+  readonly releaseToRefresh = 'Saki don sabuntawa';
+  readonly secondHelpTile =
+    'Lokacin agogon wasannin yana cikin lokacin GMT, da fatan za a lura cewa kuna iya kasancewa a yankin lokaci daban-daban.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    "Wannan aikace-aikacen kayan aikin bayani ne kawai kuma ya kamata a yi amfani da shi don nishaɗi kawai. Muna wallafa hasashen wasanni daban-daban waɗanda ke nuna ra'ayinmu game da sakamakon waɗannan wasannin. Wannan BA aikace-aikacen caca ba ne. Ba shi da alaƙa da caca ko wasan caca ta kowace hanya, kuma ba ma ƙarfafa ko goyon bayan caca. Ta ci gaba da amfani da wannan aikace-aikacen, kun yarda da sharuɗɗanmu, kun fahimci cewa sabis ne na bayani kawai, kuma kun yarda cewa ba za mu ɗauki alhakin ayyukanku na kashin kanku ba. Duk wanda ke amfani da aikace-aikacen yana da cikakken alhakin ayyukansa da kuma bin dokokin ƙasarsa. Ku yi aiki cikin hankali! Aikace-aikacen na masu shekaru 18 zuwa sama ne kawai, ba don yara ba. Idan kuna son sake duba Sharuɗɗan daga baya, kuna iya yin hakan a kowane lokaci a cikin menu na aikace-aikacen.";
+  readonly termsAndConditionsButtonText = 'Sharuɗɗa';
+  readonly tipsHistory = 'Tarihin Tips';
+  readonly vip = 'VIP';
+}

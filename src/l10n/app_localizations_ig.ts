@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Igbo. */
+export class AppLocalizationsIg implements AppLocalizations {
+  readonly applicationNotActive = 'Ngwa anaghị arụ ọrụ';
+  readonly close = 'Ngwucha';
+  readonly firstHelpTile =
+    'Ị nwere ike ịlele akụkọ ihe mere eme VIP mgbe niile site na ịpị na ngalaba VIP ọ bụla.';
+  readonly free = "N'efu";
+  readonly helpButtonText = 'Nkwado';
+  readonly noBetsForTheDay = 'Ndo, enweghị nzọ maka ụbọchị ahọpụtara. Biko họrọ ụbọchị ọzọ.';
+  readonly privacyPolicyButtonText = 'Amụma nzuzo';
+  readonly pullToRefresh = 'Bulie iji nweta ume';
+  readonly releaseToRefresh = 'Hapụ ka ọ dị ọhụrụ';
+  readonly secondHelpTile =
+    "Oge elekere nke egwuregwu bụ n'oge GMT, biko mara na ị nwere ike ịnọ na mpaghara oge dị iche iche.";
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    "Ngwa a bụ naanị ngwaọrụ na-enye ozi, a ga-eji ya naanị maka ntụrụndụ. Anyị na-ebipụta amụma egwuregwu dị iche iche nke na-egosi echiche anyị banyere otu egwuregwu ndị ahụ ga-esi mechaa. Nke a ABỤGHỊ ngwa nzọ. O nweghị njikọ ọ bụla na nzọ ma ọ bụ ịgba chaa chaa, anyị anaghịkwa akwado nzọ ma ọ bụ ịgba chaa chaa. Site n'ịga n'ihu iji ngwa a, ị kwenyere na usoro na ọnọdụ anyị, ị ghọtara nke ọma na ọ bụ naanị ọrụ na-enye ozi, ị nakwerekwa na anyị agaghị aza ajụjụ maka omume gị. Onye ọ bụla na-eji ngwa a na-aza ajụjụ 100% maka omume ya na irube isi n'iwu obodo ya. Mee ihe n'ụzọ kwesịrị ekwesị! Ngwa a bụ naanị maka ndị gbara afọ 18 gaa n'ihu, emeghị ya maka ụmụaka. Ọ bụrụ na ịchọrọ ilegharị Usoro & Ọnọdụ anya ọzọ, ị nwere ike ime ya oge ọ bụla na menu ngwa ahụ.";
+  readonly termsAndConditionsButtonText = ' Usoro & Ọnọdụ';
+  readonly tipsHistory = 'Gara aga ndụmọdụ';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,24 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Polish. */
+export class AppLocalizationsPl implements AppLocalizations {
+  readonly applicationNotActive = 'Aplikacja jest nieaktywna';
+  readonly close = 'Zamknij';
+  readonly firstHelpTile =
+    'W każdej chwili możesz sprawdzić historię wskazówek VIP wybierając dowolną sekcję VIP.';
+  readonly free = 'Darmowe';
+  readonly helpButtonText = 'Pomoc';
+  readonly noBetsForTheDay =
+    'Przepraszamy, w wybranym dniu nie ma żadnych zakładów. Wybierz inny termin.';
+  readonly privacyPolicyButtonText = 'Polityka prywatności';
+  readonly pullToRefresh = 'Przeciągnij w dół, aby odświeżyć';
+  readonly releaseToRefresh = 'Puść, aby odświeżyć';
+  readonly secondHelpTile =
+    'Strefa czasowa meczów to GMT. Pamiętaj, że możesz być w innej strefie czasowej.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'Aplikacja jest wyłącznie narzędziem informacyjnym i powinna być używana tylko dla zabawy. Publikujemy różne prognozy sportowe, które przedstawiają naszą opinię na temat ostatecznego wyniku tych meczów. To NIE jest aplikacja bukmacherska. Nie jest w żaden sposób związana z zakładami ani hazardem. Nie zachęcamy do zakładów ani hazardu i ich nie wspieramy. Kontynuując korzystanie z aplikacji, akceptujesz nasze zasady i warunki, w pełni rozumiesz, że jest to wyłącznie serwis informacyjny, i przyjmujesz do wiadomości, że nie ponosimy odpowiedzialności za Twoje osobiste działania. Każdy, kto korzysta z aplikacji, ponosi 100% odpowiedzialności za swoje działania i za przestrzeganie prawa obowiązującego w swoim kraju. Działaj odpowiedzialnie! Aplikacja jest przeznaczona wyłącznie dla osób od 18 lat. Nie jest przeznaczona dla dzieci. Jeśli chcesz później ponownie przejrzeć Zasady i warunki, możesz to zrobić w dowolnym momencie w menu aplikacji.';
+  readonly termsAndConditionsButtonText = 'Zasady i warunki';
+  readonly tipsHistory = 'Wcześniejsze wskazówki';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Portuguese. */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly applicationNotActive = 'Aplicativo não está ativo';
+  readonly close = 'Perto';
+  readonly firstHelpTile = 'Você sempre pode conferir o histórico VIP tocando em cada seção VIP.';
+  readonly free = ' Gratuitamente';
+  readonly helpButtonText = 'Ajuda';
+  readonly noBetsForTheDay =
+    'Desculpe, não há apostas para a data selecionada. Selecione outra data.';
+  readonly privacyPolicyButtonText = 'Política de Privacidade';
+  readonly pullToRefresh = 'Puxar para atualizar';
+  readonly releaseToRefresh = 'Solte para atualizar';
+  readonly secondHelpTile =
+    'O horário das partidas está no horário GMT, observe que você pode estar em fuso horário diferente.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'O aplicativo é apenas uma ferramenta informativa e deve ser usado apenas por diversão. Publicamos vários palpites esportivos que representam a nossa opinião sobre o resultado final desses jogos. Este NÃO é um aplicativo de apostas. Ele não tem nenhuma relação com apostas ou jogos de azar. Não incentivamos nem apoiamos apostas e jogos de azar. Ao continuar a usar este aplicativo, você concorda com os nossos termos e condições, entende plenamente que se trata apenas de um serviço informativo e aceita que não seremos responsáveis por suas ações pessoais. Todos que usam o aplicativo são 100% responsáveis por suas ações e pelo cumprimento das leis aplicáveis em seu país. Aja com responsabilidade! O aplicativo é apenas para maiores de 18 anos. Ele não foi feito para crianças. Se quiser rever os Termos e Condições mais tarde, você pode fazer isso a qualquer momento no menu do aplicativo.';
+  readonly termsAndConditionsButtonText = 'Termos e Condições';
+  readonly tipsHistory = 'Histórico de dicas';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,24 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Swahili. */
+export class AppLocalizationsSw implements AppLocalizations {
+  readonly applicationNotActive = 'Maombi hayatumiki';
+  readonly close = 'Karibu';
+  readonly firstHelpTile =
+    'Unaweza kuangalia historia ya VIP kila wakati kwa kugonga kila sehemu ya VIP.';
+  readonly free = 'Bure';
+  readonly helpButtonText = 'Msaada';
+  readonly noBetsForTheDay =
+    'Samahani, hakuna dau kwa tarehe iliyochaguliwa. Tafadhali chagua tarehe nyingine.';
+  readonly privacyPolicyButtonText = 'Sera ya faragha';
+  readonly pullToRefresh = 'Vuta ili kuburudisha';
+  readonly releaseToRefresh = 'Achilia ili kuonyesha upya';
+  readonly secondHelpTile =
+    'Saa za mechi ni saa za GMT, tafadhali kumbuka kuwa unaweza kuwa katika saa za eneo tofauti.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'Programu hii ni chombo cha kutoa taarifa tu na inapaswa kutumiwa kwa burudani pekee. Tunachapisha utabiri mbalimbali wa michezo unaowakilisha maoni yetu kuhusu matokeo ya mwisho ya michezo hiyo. Hii SI programu ya kamari. Haihusiani kwa njia yoyote na ubashiri au kamari. Hatuhimizi wala kuunga mkono ubashiri na kamari. Kwa kuendelea kutumia programu hii unakubali sheria na masharti yetu, unaelewa kikamilifu kuwa ni huduma ya taarifa tu, na unakubali kwamba hatutawajibika kwa matendo yako binafsi. Kila mtu anayetumia programu hii anawajibika kwa asilimia 100 kwa matendo yake na kwa kutii sheria zinazotumika nchini mwake. Tenda kwa uwajibikaji! Programu hii ni ya watu wenye umri wa miaka 18 na zaidi pekee. Haikuundwa kwa ajili ya watoto. Ukitaka kupitia Sheria na Masharti baadaye, unaweza kufanya hivyo wakati wowote kwenye menyu ya programu.';
+  readonly termsAndConditionsButtonText = 'Sheria na Masharti';
+  readonly tipsHistory = 'Historia ya vidokezo';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Turkish. */
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly applicationNotActive = 'Uygulama aktif değil';
+  readonly close = 'Kapat';
+  readonly firstHelpTile =
+    'Her VIP bölümüne dokunarak her zaman VIP geçmişini kontrol edebilirsiniz.';
+  readonly free = 'Bedava';
+  readonly helpButtonText = 'Yardım';
+  readonly noBetsForTheDay = 'Üzgünüz, seçilen tarih için bahis yok. Lütfen başka bir tarih seçin.';
+  readonly privacyPolicyButtonText = 'Gizlilik Politikası';
+  readonly pullToRefresh = 'Tazelemek için çek';
+  readonly releaseToRefresh = 'Yenilemek için bırakın';
+  readonly secondHelpTile =
+    'Maçların saati GMT saatine göredir, lütfen farklı bir saat diliminde olabileceğinizi unutmayın.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'Uygulama yalnızca bilgilendirme amaçlı bir araçtır ve sadece eğlence için kullanılmalıdır. Bu maçların olası sonucuna ilişkin görüşümüzü yansıtan çeşitli spor tahminleri yayınlıyoruz. Bu bir bahis uygulaması DEĞİLDİR. Bahis veya kumarla hiçbir şekilde ilgisi yoktur. Bahis ve kumarı teşvik etmiyor ve desteklemiyoruz. Bu uygulamayı kullanmaya devam ederek şartlarımızı ve koşullarımızı kabul etmiş, bunun yalnızca bilgilendirme amaçlı bir hizmet olduğunu tamamen anlamış ve kişisel eylemlerinizden sorumlu olmayacağımızı kabul etmiş olursunuz. Uygulamayı kullanan herkes kendi eylemlerinden ve ülkesinde geçerli yasalara uymaktan %100 sorumludur. Sorumlu davranın! Uygulama yalnızca 18 yaş ve üzeri içindir. Çocuklar için tasarlanmamıştır. Şartlar ve koşulları daha sonra incelemek isterseniz, bunu uygulama menüsünden istediğiniz zaman yapabilirsiniz.';
+  readonly termsAndConditionsButtonText = 'Şartlar ve koşullar';
+  readonly tipsHistory = 'İpuçları geçmişi';
+  readonly vip = 'VİP';
+}

@@ -1,0 +1,23 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The texts in Yoruba. */
+export class AppLocalizationsYo implements AppLocalizations {
+  readonly applicationNotActive = 'Ohun elo ko ṣiṣẹ';
+  readonly close = 'Sunmo ';
+  readonly firstHelpTile =
+    'O le nigbagbogbo ṣayẹwo VIP itan nipa titẹ ni kia kia lori kọọkan VIP apakan.';
+  readonly free = 'Ọfẹ';
+  readonly helpButtonText = 'Atilẹyin ';
+  readonly noBetsForTheDay = 'Ma binu, ko si awọn tẹtẹ fun ọjọ ti o yan. Jọwọ yan ọjọ miiran.';
+  readonly privacyPolicyButtonText = 'ìpamọ eto imulo';
+  readonly pullToRefresh = 'Fa lati sọji';
+  readonly releaseToRefresh = 'Itusilẹ lati sọtun';
+  readonly secondHelpTile =
+    'Aago awọn ere-kere wa ni akoko GMT, jọwọ ṣe akiyesi pe o le wa ni agbegbe aago ọtọtọ.';
+  readonly specialOffers = 'special';
+  readonly termsAndConditions =
+    'Ohun elo yii jẹ irinṣẹ alaye nikan, o yẹ ki a lo o fun igbadun nikan. A n ṣe atẹjade oriṣiriṣi asọtẹlẹ ere idaraya ti o ṣe afihan ero wa nipa abajade ikẹhin awọn ere naa. Eyi KII ṣe ohun elo tẹtẹ. Ko ni ibatan pẹlu tẹtẹ tabi ayo ni ọna eyikeyi, a ko si gba tẹtẹ ati ayo niyanju tabi ṣe atilẹyin rẹ. Nipa tẹsiwaju lati lo ohun elo yii, o gba si awọn ofin ati ipo wa, o loye ni kikun pe iṣẹ alaye nikan ni, o si gba pe a ko ni jẹ oniduro fun awọn iṣe ti ara rẹ. Gbogbo ẹni ti o ba lo ohun elo naa ni o ni ojuse 100% fun awọn iṣe rẹ ati fun titẹle awọn ofin orilẹ-ede rẹ. Ṣe pẹlu ojuse! Ohun elo naa wa fun awọn ọmọ ọdun 18 ati ju bẹẹ lọ nikan, a ko ṣe e fun awọn ọmọde. Ti o ba fẹ ṣe atunyẹwo Awọn ofin & Awọn ipo nigbamii, o le ṣe bẹ nigbakugba ninu akojọ aṣayan ohun elo naa.';
+  readonly termsAndConditionsButtonText = 'Awọn ofin & Awọn ipo';
+  readonly tipsHistory = 'TẸLẸJẸ Italolobo';
+  readonly vip = 'VIP';
+}

@@ -1,0 +1,10 @@
+export {
+  AppLocalizationsDelegate,
+  appLocalizationKeys,
+  languageCodeOf,
+  lookupAppLocalizations,
+  pickLanguage,
+  supportedLocales,
+  type AppLocalizations,
+} from './app_localizations';
+export { LocalizationScope, useAppLocalizations, useLanguageCode } from './localization_scope';

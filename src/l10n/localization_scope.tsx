@@ -1,0 +1,50 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { lookupAppLocalizations, pickLanguage, type AppLocalizations } from './app_localizations';
+import { useDeviceLanguages } from './device_languages';
+
+interface LocalizationValue {
+  languageCode: string;
+  table: AppLocalizations;
+}
+
+const LocalizationContext = createContext<LocalizationValue | null>(null);
+
+/**
+ * Picks the language from the device's preferences and gives its table to every screen below.
+ * When the device's choice changes while the app runs, a new table is built and screens re-render.
+ * `languages` replaces the device's list (previews and tests).
+ */
+export function LocalizationScope({
+  children,
+  languages,
+}: {
+  children: ReactNode;
+  languages?: readonly string[];
+}) {
+  const deviceLanguages = useDeviceLanguages();
+  const languageCode = pickLanguage(languages ?? deviceLanguages);
+  const value = useMemo(
+    () => ({ languageCode, table: lookupAppLocalizations(languageCode) }),
+    [languageCode],
+  );
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
+
+/** The table of the language in force; throws outside `<LocalizationScope>`. */
+export function useAppLocalizations(): AppLocalizations {
+  return useLocalization().table;
+}
+
+/** The ISO 639-1 code of the language in force. */
+export function useLanguageCode(): string {
+  return useLocalization().languageCode;
+}
+
+function useLocalization(): LocalizationValue {
+  const value = useContext(LocalizationContext);
+  if (value === null) {
+    throw new Error('useAppLocalizations must be used inside <LocalizationScope>');
+  }
+  return value;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { argb } from './colors';
+
+const size = 70;
+const strokeWidth = 4;
+const radius = (size - strokeWidth) / 2;
+const circumference = 2 * Math.PI * radius;
+
+/** The app's loading indicator: a 70 x 70 spinning arc, stroke 4, centred in its space. */
+export function CustomProgressIndicator() {
+  const turn = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1100,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.center} testID="progress-indicator">
+      <Animated.View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        style={[styles.spinner, { transform: [{ rotate }] }]}
+      >
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={argb(0xffbbbbbb)}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${circumference * 0.72} ${circumference}`}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: size, height: size },
+});
