@@ -69,7 +69,10 @@ describe('MobileApplication.fromBytes', () => {
       .uint32((8 << 3) | 0)
       .bool(true)
       .finish();
-    const body = Writer.create().uint32((3 << 3) | 2).bytes(branch).finish();
+    const body = Writer.create()
+      .uint32((3 << 3) | 2)
+      .bytes(branch)
+      .finish();
     const [only] = MobileApplication.fromBytes(body).branches;
     expect([only.id, only.isSpecialOffer, only.isVip]).toEqual(['b', true, false]);
   });

@@ -78,7 +78,9 @@ describe('MobileCoupon.fromBytesPackage', () => {
 
   it('tells showResult absent (true) from present false and present true', () => {
     const bet = (showResult?: boolean) =>
-      wire.MobileBet.encode(showResult === undefined ? { id: 'x' } : { id: 'x', showResult }).finish();
+      wire.MobileBet.encode(
+        showResult === undefined ? { id: 'x' } : { id: 'x', showResult },
+      ).finish();
     // Present-and-false travels as the two bytes 0x30 0x00.
     expect(Array.from(bet(false)).slice(-2)).toEqual([0x30, 0x00]);
     expect(onlyBet(packageOf(bet())).showResult).toBe(true);
@@ -141,7 +143,9 @@ describe('MobileCoupon.fromBytesPackage', () => {
         .uint32(key(19, 4));
     const match = unknowns(Writer.create().uint32(key(4, 2)).string('Home')).finish();
     const bet = unknowns(Writer.create().uint32(key(2, 2)).bytes(match)).finish();
-    const coupon = unknowns(Writer.create().uint32(key(2, 2)).bytes(bet).uint32(key(3, 2)).string('b'));
+    const coupon = unknowns(
+      Writer.create().uint32(key(2, 2)).bytes(bet).uint32(key(3, 2)).string('b'),
+    );
     const body = unknowns(Writer.create().uint32(key(1, 2)).bytes(coupon.finish())).finish();
     const [only] = MobileCoupon.fromBytesPackage(body);
     expect(only.branchId).toBe('b');

@@ -57,7 +57,21 @@ describe('MobileMatch kick-off', () => {
       'const d = m.date;',
       'console.log(JSON.stringify({ day: [d.getFullYear(), d.getMonth() + 1, d.getDate(),',
       '  d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()],',
-      '  time: m.time, offset: d.getTimezoneOffset(), ms: d.getTime() }));',
+      '  time: m.time, offset: d.getTimezoneOffset(), ms: d.getTime(), mismatches: sweep() }));',
+      // Direct construction from the UTC fields, over int32 timestamps spread across the range.
+      'function sweep() {',
+      '  let bad = 0;',
+      '  for (let i = 0; i < 4000; i += 1) {',
+      '    const t = Math.imul(i, 0x9e3779b1) | 0;',
+      '    const u = new Date(t * 1000);',
+      '    const day = new Date(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate()).getTime();',
+      '    const h = u.getUTCHours() || 24, mi = u.getUTCMinutes();',
+      "    const clock = String(h).padStart(2, '0') + ':' + String(mi).padStart(2, '0');",
+      '    const got = MobileMatch.fromProto({ timestamp: t });',
+      '    if (got.date.getTime() !== day || got.time !== clock) bad += 1;',
+      '  }',
+      '  return bad;',
+      '}',
     ].join('\n');
     const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', probe], {
       cwd: path.resolve(__dirname, '../..'),
@@ -69,6 +83,7 @@ describe('MobileMatch kick-off', () => {
     expect(result.day).toEqual([...day, 0, 0, 0, 0]);
     expect(result.time).toBe(time);
     expect(result.offset).toBe(offset);
+    expect(result.mismatches).toBe(0);
     const [y, m, d] = day;
     expect(result.ms).toBe(Date.UTC(y, m - 1, d) + offset * 60_000);
   });

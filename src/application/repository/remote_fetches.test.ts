@@ -4,7 +4,11 @@ import { configureDeploymentSettings, type DeploymentSettings } from '@/config/d
 import { DebugUtils } from '@/utilities/debug_utils';
 import { TransportError, WebService } from '@/webservice/web_service';
 
-import { startTipsServer, type ResourceName, type RunningTipsServer } from '../../../server/tips_server';
+import {
+  startTipsServer,
+  type ResourceName,
+  type RunningTipsServer,
+} from '../../../server/tips_server';
 
 import * as remote from './remote_fetches';
 
@@ -53,7 +57,11 @@ const operations: {
     path: () => `/mobile/api/v2/applications/${applicationUuid}?token=<token>&special=true`,
     fetch: async () => {
       const app = await remote.fetchApplicationInfo();
-      return { isActive: app.isActive, hidden: app.hiddenMessage, ids: app.branches.map((b) => b.id) };
+      return {
+        isActive: app.isActive,
+        hidden: app.hiddenMessage,
+        ids: app.branches.map((b) => b.id),
+      };
     },
     empty: { isActive: false, hidden: '', ids: [] },
   },

@@ -1,0 +1,16 @@
+/** Request tokens per second: one SHA-256, one six-block AES-256-CBC encryption, Base64, escaping. */
+import { makeRequestToken } from '../src/application/repository/request_token';
+
+export default async function run(): Promise<void> {
+  const phrase = 'bench-phrase-16c';
+  const key = 'bench-key-of-exactly-32-chars-xx';
+  for (let i = 0; i < 2000; i += 1) makeRequestToken(phrase, key);
+  const count = 20_000;
+  const started = performance.now();
+  for (let i = 0; i < count; i += 1) makeRequestToken(phrase, key);
+  const elapsed = performance.now() - started;
+  console.log(
+    `${count} tokens in ${elapsed.toFixed(0)} ms: ${Math.round((count / elapsed) * 1000)} tokens/s, ` +
+      `${((elapsed / count) * 1000).toFixed(1)} µs each`,
+  );
+}
