@@ -5,7 +5,7 @@ import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DatabaseInfo, type MobileCountry, type MobileCoupon, type MobileLeague } from '@/models';
 import { preferences } from '@/platform/preferences/preferences';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
-import type { Box } from '@/storage/box';
+import { Boxes } from '@/utilities/boxes';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 /** The state of one fetch. `fetching` also covers "the last attempt failed". */
@@ -17,13 +17,6 @@ export enum FetchStatus {
 
 const INITIAL_LAUNCH_KEY = 'initialLaunch';
 const URL_SEPARATOR = '&URL=';
-
-/** The "database_info" box opened at start-up. */
-function databaseInfoBox(): Box<string> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Boxes } = require('@/utilities/boxes');
-  return Boxes.getDatabaseInfoBox() as Box<string>;
-}
 
 /** The text form of a caught failure: a non-200 answer's failure carries the response body. */
 function failureText(error: unknown): string {
@@ -246,6 +239,6 @@ export class AppProvider extends ChangeNotifier {
 
   /** A fresh repository for every call. */
   private _repository(): AppRepository {
-    return new AppRepository(databaseInfoBox());
+    return new AppRepository(Boxes.getDatabaseInfoBox());
   }
 }

@@ -1,0 +1,120 @@
+/**
+ * Grouping cost: preparing fetched coupons must cost less than decoding them, and grow
+ * linearly with the number of bets.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { BetsProvider } from '@/bets/provider/bets_provider';
+import { BranchesProvider } from '@/branches/provider/branches_provider';
+import { MobileBranch, MobileCoupon, MobileLeague } from '@/models';
+import { wire, type WireMobileCoupon } from '@/proto/wire';
+
+const BRANCHES = 20;
+const DAYS = 30;
+const LEAGUES = 500;
+const BETS_PER_COUPON = 50;
+const DAY_SECONDS = 86_400;
+const FIRST_DAY = Date.UTC(2025, 2, 1) / 1000;
+
+/** A deterministic pseudo-random sequence, so runs are comparable. */
+function sequence(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
+
+function encodePackage(betCount: number): Uint8Array {
+  const next = sequence(betCount);
+  const coupons: WireMobileCoupon[] = [];
+  for (let start = 0; start < betCount; start += BETS_PER_COUPON) {
+    const bets = [];
+    for (let i = start; i < Math.min(betCount, start + BETS_PER_COUPON); i += 1) {
+      const day = Math.floor(next() * DAYS);
+      bets.push({
+        id: `bet-${i}`,
+        match: {
+          id: `match-${i}`,
+          leagueId: `league-${Math.floor(next() * LEAGUES)}`,
+          week: 1 + (i % 38),
+          host: `Host ${i % 97}`,
+          guest: `Guest ${i % 89}`,
+          result: i % 3 === 0 ? '2:1' : '',
+          timestamp: FIRST_DAY + day * DAY_SECONDS + 3600 * (12 + (i % 10)),
+        },
+        prediction: 'Over 2.5',
+        ratio: 1.2 + next(),
+        win: i % 3,
+      });
+    }
+    coupons.push({
+      id: `coupon-${start}`,
+      bets,
+      branchId: `branch-${Math.floor(next() * BRANCHES)}`,
+      applicationId: 'app',
+      isVisible: true,
+      name: `Coupon ${start}`,
+      timestamp: FIRST_DAY,
+    });
+  }
+  return wire.MobileCouponsPackage.encode({ mobileCoupons: coupons }).finish();
+}
+
+/**
+ * The mean duration of one call, in milliseconds, over `runs` calls after a warm-up. The mean
+ * (not the median) keeps the garbage collection each call causes in the figure, spread fairly
+ * over the runs, for small and large inputs alike.
+ */
+function meanTime(runs: number, work: () => void): number {
+  for (let i = 0; i < 3; i += 1) work();
+  const start = performance.now();
+  for (let i = 0; i < runs; i += 1) work();
+  return (performance.now() - start) / runs;
+}
+
+function branchState(): BranchesProvider {
+  const provider = new BranchesProvider();
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    provider.setBranches(
+      Array.from(
+        { length: BRANCHES },
+        (_, i) => new MobileBranch(`branch-${i}`, `Branch ${i}`, '', i % 3 === 0, false, ''),
+      ),
+    );
+  } finally {
+    console.log = log;
+  }
+  return provider;
+}
+
+export default async function run(): Promise<void> {
+  const leagues = Array.from(
+    { length: LEAGUES },
+    (_, i) => new MobileLeague(`league-${i}`, `League ${i}`, `country-${i % 50}`, 'football'),
+  );
+  const branches = branchState();
+  const bets = new BetsProvider();
+
+  const measure = (count: number, runs: number) => {
+    const bytes = encodePackage(count);
+    const coupons = MobileCoupon.fromBytesPackage(bytes);
+    const decode = meanTime(runs, () => MobileCoupon.fromBytesPackage(bytes));
+    const prepare = meanTime(runs, () => bets.prepareFetchedBets(branches, coupons, leagues));
+    return { decode, prepare };
+  };
+
+  const small = measure(20_000, 100);
+  const large = measure(100_000, 20);
+  const decodeRatio = small.prepare / small.decode;
+  const growth = large.prepare / small.prepare;
+  console.log(
+    `20000 bets: decode ${small.decode.toFixed(2)} ms, prepare ${small.prepare.toFixed(2)} ms`,
+  );
+  console.log(`100000 bets: prepare ${large.prepare.toFixed(2)} ms`);
+  console.log(`prepare/decode ratio (20000 bets): ${decodeRatio.toFixed(3)} (must be < 1)`);
+  console.log(`prepare 100000/20000 ratio: ${growth.toFixed(2)} (must be <= 6)`);
+  if (decodeRatio >= 1 || growth > 6) process.exitCode = 1;
+}
