@@ -103,7 +103,7 @@ const environmentNames = {
  * the local secrets file (made when needed).
  */
 export function resolveSecrets(
-  environment: NodeJS.ProcessEnv = process.env,
+  environment: Readonly<Record<string, string | undefined>> = process.env,
   directory: string = repositoryRoot,
 ): LocalSecrets {
   const fromEnvironment: Partial<LocalSecrets> = {};

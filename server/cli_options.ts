@@ -69,7 +69,7 @@ export function parseCliOptions(argv: readonly string[]): CliOptions {
 /** The port from the flag, else the PORT environment variable, else the fallback. */
 export function portFrom(
   options: CliOptions,
-  environment: NodeJS.ProcessEnv,
+  environment: Readonly<Record<string, string | undefined>>,
   fallback: number,
 ): number {
   if (options.port !== undefined) return options.port;
