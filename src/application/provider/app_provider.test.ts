@@ -1,0 +1,385 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { BetsProvider } from '@/bets/provider/bets_provider';
+import { BranchesProvider } from '@/branches/provider/branches_provider';
+import { configureDeploymentSettings } from '@/config/deployment_settings';
+import { MobileCountry } from '@/models';
+import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { installPreferences } from '@/platform/preferences/preferences';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { tempFolder } from '@/storage/test_support';
+import { Boxes, openAppBoxes } from '@/utilities/boxes';
+
+import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '../../../server/sample_data';
+import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+
+import { AppProvider, FetchStatus } from './app_provider';
+
+const ESC = '\u001b';
+const ascii = (length: number) =>
+  Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
+
+const tokenPhrase = ascii(16);
+const tokenKey = ascii(32);
+const applicationUuid = randomUUID();
+
+let server: RunningTipsServer;
+let folder: ReturnType<typeof tempFolder>;
+let prefs: MemoryPreferences;
+let crashes: LocalPushCrashService;
+let logLines: string[];
+
+beforeAll(async () => {
+  server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 200, seed: 11 });
+  configureDeploymentSettings({
+    serverBaseUrl: server.url,
+    applicationUuid,
+    tokenPhrase,
+    tokenKey,
+    privacyPolicyUrl: `${server.url}/privacy-policy`,
+    pushOptions: {},
+  });
+});
+afterAll(() => server.close());
+
+let originalApplication: typeof server.data.application;
+beforeEach(() => {
+  folder = tempFolder();
+  prefs = new MemoryPreferences();
+  installPreferences(prefs);
+  crashes = new LocalPushCrashService();
+  installPushCrashService(crashes);
+  originalApplication = { ...server.data.application };
+  server.faults.clear();
+  server.setDataVersion('1');
+  logLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Object.assign(server.data.application, originalApplication);
+  jest.restoreAllMocks();
+  folder.remove();
+});
+
+interface Run {
+  app: AppProvider;
+  branches: BranchesProvider;
+  bets: BetsProvider;
+  /** Resources requested, in order. */
+  requests: (string | null)[];
+  /** DebugUtils lines without colour, and the raw ones. */
+  lines: string[];
+  raw: string[];
+  announcements: number;
+  store: BoxStore;
+}
+
+/** One start of the app over the same box folder and preferences: open the boxes, run the initial fetch. */
+async function startRun(): Promise<Run> {
+  const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+  await openAppBoxes(store);
+  const app = new AppProvider();
+  const branches = new BranchesProvider();
+  const bets = new BetsProvider();
+  let announcements = 0;
+  app.addListener(() => (announcements += 1));
+  server.requestLog.length = 0;
+  logLines.length = 0;
+  await app.initialFetching(branches, bets);
+  const run: Run = {
+    app,
+    branches,
+    bets,
+    requests: server.requestLog.map((entry) => entry.resource),
+    raw: [...logLines],
+    // eslint-disable-next-line no-control-regex
+    lines: logLines.map((line) => line.replace(/\u001b\[\d+m/g, '')),
+    announcements,
+    store,
+  };
+  await store.close();
+  Boxes.setStore(null);
+  return run;
+}
+
+/** What the boxes hold, read by a fresh start-up. */
+async function stored(): Promise<{
+  version: string | undefined;
+  leagues: string[];
+  countries: number;
+}> {
+  const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+  await openAppBoxes(store);
+  const result = {
+    version: Boxes.getDatabaseInfoBox().get('version'),
+    leagues: Boxes.getMobileLeaguesBox()
+      .values()
+      .map((league) => league.id),
+    countries: Boxes.getMobileCountriesBox().length,
+  };
+  await store.close();
+  Boxes.setStore(null);
+  return result;
+}
+
+const serverLeagueIds = () => server.data.leagues.map((league) => league.id ?? '');
+const gotLines = (run: Run) => run.lines.filter((line) => line.startsWith('Got '));
+
+describe('initialFetching against the tips server', () => {
+  it('first run fetches and stores both lists and the version; a second run reads them back', async () => {
+    const first = await startRun();
+    expect(first.requests).toEqual([
+      'application',
+      'databaseInfo',
+      'leagues',
+      'countries',
+      'appContent',
+    ]);
+    expect(first.app.leagues.map((league) => league.id)).toEqual(serverLeagueIds());
+    expect(first.app.countries).toHaveLength(server.data.countries.length);
+    expect(first.raw).toContain(`${ESC}[34mDATABASE VERSION | local: , cloud: 1${ESC}[0m`);
+    expect(gotLines(first)).toEqual([]);
+    expect(await stored()).toEqual({
+      version: '1',
+      leagues: serverLeagueIds(),
+      countries: server.data.countries.length,
+    });
+    expect(first.app.initialLaunch).toBeNull();
+    expect(prefs.values.get('initialLaunch')).toBe(false);
+    expect(first.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+    expect(first.app.couponsFetchFailed).toBe(false);
+    expect(first.app.errorMessage).toBe('');
+
+    // The record: hidden message split at "&URL=", branches sorted, the clone gone after the coupons.
+    const [text, url] = sampleHiddenMessage.split('&URL=');
+    expect([first.app.hiddenMessage, first.app.hiddenMessageUrl]).toEqual([text, url]);
+    expect(first.app.isActive).toBe(true);
+    const names = first.branches.branches.map((branch) => branch.name);
+    expect(names.some((name) => name.toLowerCase().includes('clone'))).toBe(false);
+    const ranks = first.branches.branches.map((branch) => branch.rank);
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+
+    // The tips: every server bet of a listed branch placed once, with its league when known.
+    const listed = new Set(first.branches.branches.map((branch) => branch.id));
+    const placed = [...first.bets.betsByBranch.entries()]
+      .filter(([id]) => listed.has(id))
+      .flatMap(([, days]) => days.flat());
+    const expected = server.data.coupons
+      .filter((coupon) => listed.has(coupon.branchId ?? ''))
+      .flatMap((coupon) => coupon.bets.map((bet) => bet.id));
+    expect(placed.map((bet) => bet.id).sort()).toEqual([...expected].sort());
+    for (const bet of placed) {
+      if (bet.match.leagueId === missingLeagueId) expect(bet.match.league).toBeNull();
+      else expect(bet.match.league?.id).toBe(bet.match.leagueId);
+    }
+
+    const second = await startRun();
+    expect(second.requests).toEqual(['application', 'databaseInfo', 'appContent']);
+    expect(second.lines).toContain('DATABASE VERSION | local: 1, cloud: 1');
+    expect(gotLines(second)).toEqual([
+      `Got ${server.data.leagues.length} leagues from local database`,
+      `Got ${server.data.countries.length} countries from local database`,
+    ]);
+    expect(second.app.leagues.map((league) => league.id)).toEqual(serverLeagueIds());
+    expect(second.app.initialLaunch).toBe(false);
+  });
+
+  it('fetches both lists again when the server version changes, replacing the stored ones', async () => {
+    await startRun();
+    const removed = server.data.leagues.pop()!;
+    try {
+      server.setDataVersion('2');
+      const run = await startRun();
+      expect(run.requests).toEqual([
+        'application',
+        'databaseInfo',
+        'leagues',
+        'countries',
+        'appContent',
+      ]);
+      expect(run.lines).toContain('DATABASE VERSION | local: 1, cloud: 2');
+      expect(await stored()).toMatchObject({ version: '2', leagues: serverLeagueIds() });
+    } finally {
+      server.data.leagues.push(removed);
+    }
+  });
+
+  it('asks for the version twice when it fails, fetches the lists and stores the empty version', async () => {
+    await startRun();
+    server.faults.set('databaseInfo', {
+      status: 503,
+      body: '[db] [503] version unavailable',
+      times: 2,
+    });
+    const run = await startRun();
+    expect(run.requests).toEqual([
+      'application',
+      'databaseInfo',
+      'leagues',
+      'databaseInfo', // asked once more before the countries
+      'countries',
+      'appContent',
+    ]);
+    expect(run.lines).toContain('DATABASE VERSION | local: 1, cloud: ');
+    expect(run.app.errorMessage).toBe('version unavailable');
+    expect(run.announcements).toBeGreaterThanOrEqual(2 + 3); // two version failures, record, coupons
+    expect(crashes.reports).toEqual([
+      expect.objectContaining({ message: '[db] [503] version unavailable', fatal: false }),
+      expect.objectContaining({ message: '[db] [503] version unavailable', fatal: false }),
+    ]);
+    expect((await stored()).version).toBe('');
+
+    const next = await startRun();
+    expect(next.requests).toContain('leagues');
+    expect((await stored()).version).toBe('1');
+  });
+
+  it('keeps the stored leagues and the old version when the league fetch fails after a version change', async () => {
+    await startRun();
+    server.setDataVersion('2');
+    server.faults.set('leagues', { status: 500, body: 'leagues down' });
+    const failed = await startRun();
+    expect(failed.requests).toContain('countries');
+    // The leagues stored under version 1 stay in use, so tips keep their leagues.
+    expect(failed.app.leagues.map((league) => league.id)).toEqual(serverLeagueIds());
+    const someBet = [...failed.bets.betsByBranch.values()]
+      .flatMap((days) => days.flat())
+      .find((bet) => bet.match.leagueId !== missingLeagueId);
+    expect(someBet?.match.league).not.toBeNull();
+    expect(failed.app.errorMessage).toBe('leagues down');
+    expect(crashes.reports.map((report) => report.message)).toEqual(['leagues down']);
+    expect(await stored()).toMatchObject({ version: '1', leagues: serverLeagueIds() });
+
+    server.faults.clear();
+    const next = await startRun();
+    expect(next.requests).toEqual([
+      'application',
+      'databaseInfo',
+      'leagues',
+      'countries',
+      'appContent',
+    ]);
+    expect((await stored()).version).toBe('2');
+  });
+
+  it('makes no coupons request for an inactive record and leaves the tips state alone', async () => {
+    server.data.application.isActive = false;
+    const run = await startRun();
+    expect(run.requests).not.toContain('appContent');
+    expect(run.app.isActive).toBe(false);
+    expect(run.app.isAppActive).toBe(false);
+    expect(run.app.couponsFetchingStatus).toBe(FetchStatus.unfetched);
+    expect(run.bets.betsByBranch.size).toBe(0);
+    // Clone branches leave the list only when coupons are prepared.
+    expect(run.branches.branches.some((branch) => branch.name.includes('Clone'))).toBe(true);
+  });
+
+  it('still fetches the coupons when the record fails, and says so at the error level', async () => {
+    server.faults.set('application', { status: 500, body: '[app] [500] record missing' });
+    const run = await startRun();
+    expect(run.app.isActive).toBeNull();
+    expect(run.requests).toContain('appContent');
+    expect(run.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+    expect(run.app.errorMessage).toBe('record missing');
+    expect(run.raw).toContain(`${ESC}[31mrecord missing${ESC}[0m`);
+    expect(crashes.reports[0]).toMatchObject({
+      message: '[app] [500] record missing',
+      fatal: false,
+    });
+    expect(run.branches.branches).toEqual([]);
+    expect(run.app.hiddenMessage).toBe('');
+  });
+
+  it.each([
+    ['Text&URL=https://a.example/x', 'Text', 'https://a.example/x'],
+    ['A&URL=middle&URL=https://b.example', 'A', 'https://b.example'],
+    ['Just a message', 'Just a message', ''],
+    ['', '', ''],
+  ])('splits the hidden message %j', async (message, text, url) => {
+    server.data.application.hiddenMessage = base64Utf8(message);
+    const run = await startRun();
+    expect([run.app.hiddenMessage, run.app.hiddenMessageUrl]).toEqual([text, url]);
+  });
+});
+
+describe('coupon fetch failures', () => {
+  it('keep the tips shown and tell the screen, until a refresh succeeds', async () => {
+    const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+    await openAppBoxes(store);
+    try {
+      const app = new AppProvider();
+      const branches = new BranchesProvider();
+      const bets = new BetsProvider();
+      const statuses: FetchStatus[] = [];
+      app.addListener(() => statuses.push(app.couponsFetchingStatus));
+      await app.initialFetching(branches, bets);
+      const shown = new Map(bets.betsByBranch);
+      expect([...shown.values()].some((days) => days.length > 0)).toBe(true);
+
+      server.faults.set('appContent', { status: 502, body: '[gw] [502] coupons unavailable' });
+      statuses.length = 0;
+      server.requestLog.length = 0;
+      await app.refreshCoupons(branches, bets);
+      expect(server.requestLog.map((entry) => entry.resource)).toEqual(['appContent']);
+      expect(app.couponsFetchingStatus).toBe(FetchStatus.fetching);
+      expect(app.couponsFetchFailed).toBe(true);
+      expect(app.couponsErrorText).toBe('coupons unavailable');
+      expect(app.errorMessage).toBe('coupons unavailable');
+      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetching]);
+      for (const [id, days] of shown) expect(bets.betsByBranch.get(id)).toBe(days);
+
+      server.faults.set('appContent', { garbage: true });
+      await app.refreshCoupons(branches, bets);
+      expect(app.couponsFetchFailed).toBe(true);
+      expect(app.couponsErrorText).not.toBe('');
+
+      server.faults.clear();
+      statuses.length = 0;
+      await app.refreshCoupons(branches, bets);
+      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetched]);
+      expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+      expect([app.couponsFetchFailed, app.couponsErrorText]).toEqual([false, '']);
+      // A successful refresh regroups: new lists replace the held ones.
+      const [id] = [...shown.keys()];
+      expect(bets.betsByBranch.get(id)).not.toBe(shown.get(id));
+    } finally {
+      await store.close();
+      Boxes.setStore(null);
+    }
+  });
+});
+
+describe('AppProvider helpers', () => {
+  it.each([
+    ['[a] [b] after the second', 'after the second'],
+    ['no marker here', 'no marker here'],
+    ['ends with marker] ', ''],
+    ['bracket]without space', 'bracket]without space'],
+    ['', ''],
+  ])('_getErrorMessage(%j) is %j', (text, short) => {
+    expect(new AppProvider()._getErrorMessage(text)).toBe(short);
+  });
+
+  it('finds the first country with an id, or none', () => {
+    const app = new AppProvider();
+    app.countries = [
+      new MobileCountry('1', 'First', 'aa'),
+      new MobileCountry('2', 'Other', null),
+      new MobileCountry('1', 'Duplicate', 'bb'),
+    ];
+    expect(app.getCountry('1')?.name).toBe('First');
+    expect(app.getCountry('9')).toBeUndefined();
+  });
+
+  it('stores the package information and announces it', () => {
+    const app = new AppProvider();
+    let announcements = 0;
+    app.addListener(() => (announcements += 1));
+    app.setPackageInfo('42', '1.2.3');
+    expect([app.buildNumber, app.version, announcements]).toEqual(['42', '1.2.3', 1]);
+  });
+});
