@@ -96,7 +96,6 @@ async function startRun(): Promise<Run> {
     bets,
     requests: server.requestLog.map((entry) => entry.resource),
     raw: [...logLines],
-    // eslint-disable-next-line no-control-regex
     lines: logLines.map((line) => line.replace(/\u001b\[\d+m/g, '')),
     announcements,
     store,

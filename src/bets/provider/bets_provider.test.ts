@@ -199,7 +199,8 @@ describe('BetsProvider reading', () => {
     const day = new Date(2025, 2, 3);
     bets.currentDate = day;
     bets.currentDate = day;
+    bets.setCurrentDate(day);
     expect(bets.currentDate).toBe(day);
-    expect(announcements).toBe(2);
+    expect(announcements).toBe(3);
   });
 });

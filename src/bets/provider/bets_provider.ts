@@ -26,6 +26,11 @@ export class BetsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The `currentDate` setter as a method, for screens whose lint forbids assigning to a hook's value. */
+  setCurrentDate(date: Date | null): void {
+    this.currentDate = date;
+  }
+
   /**
    * Rebuilds the grouping from freshly fetched coupons in one synchronous pass, takes the
    * clone branches out of the branch list in place, and announces once.

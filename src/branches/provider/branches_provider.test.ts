@@ -179,6 +179,16 @@ describe('BranchesProvider', () => {
 
     provider.currentBranchIndex = 0;
     expect(announcements).toBe(6);
+
+    provider.setShowSpecialOffers(true);
+    provider.setShowVIP(true);
+    provider.setCurrentBranchIndex(2);
+    expect([provider.showVIP, provider.showSpecialOffers, provider.currentBranchIndex]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+    expect(announcements).toBe(9);
   });
 
   it('gives the current branch and a range error outside the list', () => {

@@ -46,6 +46,19 @@ export class BranchesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The setters as methods, for screens whose lint forbids assigning to a hook's value. */
+  setCurrentBranchIndex(index: number): void {
+    this.currentBranchIndex = index;
+  }
+
+  setShowVIP(value: boolean): void {
+    this.showVIP = value;
+  }
+
+  setShowSpecialOffers(value: boolean): void {
+    this.showSpecialOffers = value;
+  }
+
   /** Writes both flags as given, bypassing the setters' rules, without announcing. */
   writeViewFlags(showVIP: boolean, showSpecialOffers: boolean): void {
     this._showVIP = showVIP;
