@@ -98,16 +98,22 @@ export default async function run(): Promise<void> {
   const branches = branchState();
   const bets = new BetsProvider();
 
-  const measure = (count: number, runs: number) => {
-    const bytes = encodePackage(count);
-    const coupons = MobileCoupon.fromBytesPackage(bytes);
-    const decode = meanTime(runs, () => MobileCoupon.fromBytesPackage(bytes));
-    const prepare = meanTime(runs, () => bets.prepareFetchedBets(branches, coupons, leagues));
-    return { decode, prepare };
-  };
+  const smallBytes = encodePackage(20_000);
+  const largeBytes = encodePackage(100_000);
+  const smallCoupons = MobileCoupon.fromBytesPackage(smallBytes);
+  const largeCoupons = MobileCoupon.fromBytesPackage(largeBytes);
+  const small = { decode: 0, prepare: 0 };
+  const large = { prepare: 0 };
+  // Rounds alternate between the sizes, so a busy machine slows both alike.
+  const ROUNDS = 5;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    small.decode += meanTime(20, () => MobileCoupon.fromBytesPackage(smallBytes)) / ROUNDS;
+    small.prepare +=
+      meanTime(20, () => bets.prepareFetchedBets(branches, smallCoupons, leagues)) / ROUNDS;
+    large.prepare +=
+      meanTime(4, () => bets.prepareFetchedBets(branches, largeCoupons, leagues)) / ROUNDS;
+  }
 
-  const small = measure(20_000, 100);
-  const large = measure(100_000, 20);
   const decodeRatio = small.prepare / small.decode;
   const growth = large.prepare / small.prepare;
   console.log(
