@@ -1,6 +1,6 @@
 // Two projects: plain TypeScript (domain logic, storage, server, HTTP) runs in Node;
 // components and routes run under jest-expo's React Native preset.
-const esmPackages = ['@noble', '@scure'];
+const esmPackages = ['@noble', '@scure', 'standard-navigation'];
 
 const expoPreset = require('jest-expo/jest-preset');
 const rnIgnore =
