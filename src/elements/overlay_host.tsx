@@ -150,23 +150,45 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       <View style={styles.root} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <OverlayLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
     </View>
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+interface LayerProps {
+  entry: OverlayEntry;
+  /** Only the top layer is reachable by accessibility services; the ones below are hidden. */
+  modal: { accessibilityViewIsModal?: true; importantForAccessibility?: 'no-hide-descendants' };
+  children: ReactNode;
+}
+
+function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const close = () => overlays._close(entry.id);
   const content = entry.render(close);
+  const modal: LayerProps['modal'] = isTop
+    ? { accessibilityViewIsModal: true }
+    : { importantForAccessibility: 'no-hide-descendants' };
   switch (entry.kind) {
     case 'sheet':
-      return <SheetLayer entry={entry}>{content}</SheetLayer>;
+      return (
+        <SheetLayer entry={entry} modal={modal}>
+          {content}
+        </SheetLayer>
+      );
     case 'dialog':
-      return <DialogLayer entry={entry}>{content}</DialogLayer>;
+      return (
+        <DialogLayer entry={entry} modal={modal}>
+          {content}
+        </DialogLayer>
+      );
     case 'page':
-      return <PageLayer>{content}</PageLayer>;
+      return (
+        <PageLayer entry={entry} modal={modal}>
+          {content}
+        </PageLayer>
+      );
   }
 }
 
@@ -200,7 +222,7 @@ function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated
   );
 }
 
-function SheetLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+function SheetLayer({ entry, modal, children }: LayerProps) {
   const { height } = useWindowDimensions();
   const progress = useEntrance(250);
   // A modal sheet takes at most nine sixteenths of the screen's height.
@@ -210,7 +232,7 @@ function SheetLayer({ entry, children }: { entry: OverlayEntry; children: ReactN
     <View
       style={[StyleSheet.absoluteFill, styles.sheetLayer]}
       testID={`overlay-sheet-${entry.id}`}
-      accessibilityViewIsModal
+      {...modal}
     >
       <Backdrop entry={entry} progress={progress} />
       <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
@@ -220,14 +242,14 @@ function SheetLayer({ entry, children }: { entry: OverlayEntry; children: ReactN
   );
 }
 
-function DialogLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+function DialogLayer({ entry, modal, children }: LayerProps) {
   const progress = useEntrance(150);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.dialogLayer]}
       testID={`overlay-dialog-${entry.id}`}
-      accessibilityViewIsModal
+      {...modal}
       pointerEvents="box-none"
     >
       <Backdrop entry={entry} progress={progress} />
@@ -238,12 +260,13 @@ function DialogLayer({ entry, children }: { entry: OverlayEntry; children: React
   );
 }
 
-function PageLayer({ children }: { children: ReactNode }) {
+function PageLayer({ entry, modal, children }: LayerProps) {
   const progress = useEntrance(200);
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }]}
-      accessibilityViewIsModal
+      testID={`overlay-page-${entry.id}`}
+      {...modal}
     >
       {children}
     </Animated.View>

@@ -1,0 +1,180 @@
+import '@/elements/testing/native_mocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { BackHandler, Text, View } from 'react-native';
+
+import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
+import { BetAppBar } from '@/common_widgets/bet_app_bar';
+import { configureDeploymentSettings } from '@/config/deployment_settings';
+import { OverlayHost, overlays } from '@/elements/overlay_host';
+import { LocalizationScope } from '@/l10n/localization_scope';
+
+import { BetsDrawer } from './bets_drawer';
+
+const all = { includeHiddenElements: true };
+
+function Screen({ showHelpButton = true }: { showHelpButton?: boolean }) {
+  return (
+    <BetsDrawer>
+      <View style={{ flex: 1 }}>
+        <BetAppBar
+          title="Tavrelo"
+          showHelpButton={showHelpButton}
+          titleFontSize={25}
+          titleColor="white"
+          showBackgroundImage={showHelpButton}
+        />
+        <Text>screen body</Text>
+      </View>
+    </BetsDrawer>
+  );
+}
+
+function Root({ state, languages }: { state: SharedState; languages: readonly string[] }) {
+  return (
+    <StateScope state={state}>
+      <LocalizationScope languages={languages}>
+        <OverlayHost>
+          <Screen />
+        </OverlayHost>
+      </LocalizationScope>
+    </StateScope>
+  );
+}
+
+function drawerIsOpen(): boolean {
+  return screen.getByTestId('bets-drawer', all).props.accessibilityState.expanded;
+}
+
+async function openDrawer() {
+  await act(async () => fireEvent.press(screen.getByTestId('app-bar-drawer-button')));
+  expect(drawerIsOpen()).toBe(true);
+}
+
+afterEach(() => act(() => overlays.closeAll()));
+
+describe('BetsDrawer', () => {
+  test('help opens over the open drawer with the version of that moment; closing it leaves the drawer open', async () => {
+    const state = createSharedState();
+    state.app.version = '2.1.0';
+    state.app.buildNumber = '14';
+    render(<Root state={state} languages={['en-GB']} />);
+    expect(drawerIsOpen()).toBe(false);
+    await openDrawer();
+
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-help')));
+    state.app.version = '3.0.0';
+    expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Help');
+    expect(screen.getByTestId('bets-dialog-version')).toHaveTextContent('2.1.0+14');
+    expect(drawerIsOpen()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('bets-close-button')));
+    expect(screen.queryByTestId('bets-dialog-page', all)).toBeNull();
+    expect(drawerIsOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-terms')).toBeOnTheScreen();
+  });
+
+  test('terms from the drawer: title and text, no version line', async () => {
+    const state = createSharedState();
+    state.app.version = '2.1.0';
+    render(<Root state={state} languages={['en']} />);
+    await openDrawer();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-terms')));
+    expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Terms & Conditions');
+    expect(screen.getByText(/^The application is only an informative tool/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('bets-dialog-version')).toBeNull();
+  });
+
+  test('privacy policy: a page with the configured address and scripts off; system back closes only it', async () => {
+    configureDeploymentSettings({
+      serverBaseUrl: 'https://tips.example.com',
+      applicationUuid: '00000000-0000-4000-8000-000000000000',
+      tokenPhrase: 'p'.repeat(16),
+      tokenKey: 'k'.repeat(32),
+      privacyPolicyUrl: 'https://example.com/privacy',
+      pushOptions: {},
+    });
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    try {
+      render(<Root state={createSharedState()} languages={['en']} />);
+      await openDrawer();
+      await act(async () => fireEvent.press(screen.getByTestId('drawer-privacy-policy')));
+      const webView = screen.getByTestId('privacy-policy-web-view');
+      expect(webView.props.source).toEqual({ uri: 'https://example.com/privacy' });
+      expect(webView.props.javaScriptEnabled).toBe(false);
+      expect(screen.queryByTestId('bet-app-bar')).toBeNull(); // hidden under the page
+
+      expect(backHandlers).toHaveLength(1);
+      await act(async () => void backHandlers[backHandlers.length - 1]());
+      expect(screen.queryByTestId('privacy-policy-page', all)).toBeNull();
+      expect(drawerIsOpen()).toBe(true);
+      expect(backHandlers).toHaveLength(0);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('the drawer and the open sheet follow a language change while running', async () => {
+    const state = createSharedState();
+    const view = render(<Root state={state} languages={['de-DE']} />);
+    await openDrawer();
+    expect(screen.getByTestId('drawer-help')).toHaveTextContent('Help');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-help')));
+
+    view.rerender(<Root state={state} languages={['de-DE', 'pl-PL']} />);
+    expect(screen.getByTestId('bets-close-button')).toHaveTextContent(/Zamknij$/);
+    await act(async () => fireEvent.press(screen.getByTestId('bets-close-button')));
+    expect(screen.getByTestId('drawer-help')).toHaveTextContent('Pomoc');
+    expect(screen.getByTestId('drawer-privacy-policy')).toHaveTextContent('Polityka prywatności');
+    expect(screen.getByTestId('drawer-terms')).toHaveTextContent('Zasady i warunki');
+  });
+});
+
+describe('BetAppBar', () => {
+  test('with the picture the title is not shown; the help button opens the help page', async () => {
+    render(<Root state={createSharedState()} languages={['tr-TR']} />);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('app-bar-background')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-help-button')));
+    expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Yardım');
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  test('the back button returns to /branches even with further routes in between', async () => {
+    const state = createSharedState();
+    const Layout = ({ children }: { children?: React.ReactNode }) => (
+      <StateScope state={state}>
+        <LocalizationScope languages={['en']}>
+          <OverlayHost>{children}</OverlayHost>
+        </LocalizationScope>
+      </StateScope>
+    );
+    const { Stack } = jest.requireActual('expo-router');
+    renderRouter(
+      {
+        _layout: () => (
+          <Layout>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Layout>
+        ),
+        branches: () => <Text>branches screen</Text>,
+        bets: () => <Screen showHelpButton={false} />,
+        extra: () => <Screen showHelpButton={false} />,
+      },
+      { initialUrl: '/branches' },
+    );
+    const { router } = jest.requireActual('expo-router');
+    await act(async () => router.push('/bets'));
+    await act(async () => router.push('/extra'));
+    expect(screen).toHavePathname('/extra');
+    const backButtons = screen.getAllByTestId('app-bar-back');
+    await act(async () => fireEvent.press(backButtons[backButtons.length - 1]));
+    expect(screen).toHavePathname('/branches');
+    expect(screen.getByText('branches screen')).toBeOnTheScreen();
+  });
+});
