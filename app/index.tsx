@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tavrelo</Text>
-    </View>
-  );
-}
+export default WelcomeScreen;

@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Animated, Easing } from 'react-native';
+
+import { createSharedState } from '@/application/state/state_scope';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+
+import BetsRoute from '../../app/bets';
+import BranchesRoute from '../../app/branches';
+import IndexRoute from '../../app/index';
+import NotFoundRoute from '../../app/+not-found';
+import { fadeRouteOptions } from './route_options';
+import { StartupGate } from './startup_gate';
+
+// Native modules that cannot run under jest: the web view, and the animation runtime of the drawer.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The tips screen is replaced by a probe that numbers each instance it is created as.
+let mockBetsInstances = 0;
+jest.mock('@/bets/presentation/bets_page', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BetsPage: function BetsProbe() {
+      const [instance] = useState(() => ++mockBetsInstances);
+      return <Text testID="bets-probe">{`instance ${instance}`}</Text>;
+    },
+  };
+});
+
+function renderApp(initialUrl: string) {
+  const state = createSharedState();
+  // Keep the welcome screen from fetching; these tests are about the route table.
+  jest.spyOn(state.app, 'initialFetching').mockResolvedValue();
+  renderRouter(
+    {
+      _layout: () => (
+        <StartupGate preparedState={state} pushService={new LocalPushCrashService()} />
+      ),
+      index: IndexRoute,
+      branches: BranchesRoute,
+      bets: BetsRoute,
+      '+not-found': NotFoundRoute,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+
+describe('route table', () => {
+  it.each(['/branches', '/nowhere', '/bets/extra/parts', '/Branches?x=1'])(
+    '%s shows the branches screen',
+    (address) => {
+      renderApp(address);
+      expect(screen.getByTestId('branches-page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    },
+  );
+
+  it('"/" is the welcome screen', () => {
+    renderApp('/');
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
+  });
+
+  it('"/bets" gets a new screen each time the route is created', () => {
+    mockBetsInstances = 0;
+    renderApp('/branches');
+
+    act(() => router.push('/bets'));
+    settle();
+    expect(screen.getByTestId('bets-probe')).toHaveTextContent('instance 1');
+
+    act(() => router.back());
+    settle();
+    expect(screen).toHavePathname('/branches');
+    expect(screen.queryByTestId('bets-probe')).toBeNull();
+
+    act(() => router.push('/bets'));
+    settle();
+    expect(screen.getByTestId('bets-probe')).toHaveTextContent('instance 2');
+
+    // Pushed again on top of itself: a new instance above the one below, which stays.
+    act(() => router.push('/bets'));
+    settle();
+    expect(screen.getByTestId('bets-probe')).toHaveTextContent('instance 3');
+    const all = screen.getAllByTestId('bets-probe', { includeHiddenElements: true });
+    expect(all.map((n) => n.props.children)).toEqual(['instance 2', 'instance 3']);
+  });
+});
+
+describe('route transition', () => {
+  it('fades the incoming screen with opacity equal to the linear progress, 300 ms each way', () => {
+    const progress = new Animated.Value(0.37);
+    const style = fadeRouteOptions.cardStyleInterpolator!({
+      current: { progress },
+    } as never);
+    expect(style.cardStyle).toEqual({ opacity: progress });
+    for (const spec of [
+      fadeRouteOptions.transitionSpec!.open,
+      fadeRouteOptions.transitionSpec!.close,
+    ]) {
+      expect(spec).toEqual({
+        animation: 'timing',
+        config: { duration: 300, easing: Easing.linear },
+      });
+    }
+    expect(fadeRouteOptions.animation).not.toBe('none');
+  });
+});

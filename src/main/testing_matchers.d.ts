@@ -1,0 +1,11 @@
+// Types for the matchers that 'expo-router/testing-library' adds to jest's expect at run time
+// (the package ships them without declarations).
+declare namespace jest {
+  interface Matchers<R> {
+    toHavePathname(pathname: string): R;
+    toHavePathnameWithParams(pathname: string): R;
+    toHaveSegments(segments: string[]): R;
+    toHaveSearchParams(params: Record<string, string | string[]>): R;
+    toHaveRouterState(state: unknown): R;
+  }
+}

@@ -1,0 +1,257 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import http from 'node:http';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking, StyleSheet } from 'react-native';
+
+import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { configureDeploymentSettings } from '@/config/deployment_settings';
+import { overlays } from '@/elements/overlay_host';
+import { lookupAppLocalizations } from '@/l10n';
+import { TavreloApp } from '@/main/tavrelo_app';
+import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { installPreferences } from '@/platform/preferences/preferences';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { tempFolder } from '@/storage/test_support';
+import { Boxes, openAppBoxes } from '@/utilities/boxes';
+
+import { base64Utf8, sampleHiddenMessage } from '../../server/sample_data';
+import { startTipsServer, type RunningTipsServer } from '../../server/tips_server';
+import BetsRoute from '../../app/bets';
+import BranchesRoute from '../../app/branches';
+import IndexRoute from '../../app/index';
+import NotFoundRoute from '../../app/+not-found';
+
+// Native modules that cannot run under jest: the web view, and the animation runtime of the drawer.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/** React Native's fetch under jest goes to a mocked network module: use Node's http client. */
+function nodeFetch(address: string): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            arrayBuffer: async () =>
+              body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+          } as Response);
+        });
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+const english = lookupAppLocalizations('en');
+const address = sampleHiddenMessage.split('&URL=')[1];
+
+const secrets = {
+  tokenPhrase: randomBytes(8).toString('hex'),
+  tokenKey: randomBytes(16).toString('hex'),
+  applicationUuid: randomUUID(),
+};
+
+let server: RunningTipsServer;
+let folder: ReturnType<typeof tempFolder>;
+let store: BoxStore;
+let prefs: MemoryPreferences;
+let lines: string[];
+/** Every initial fetch a test started; awaited before the next test. */
+let fetches: Promise<void>[];
+
+beforeAll(async () => {
+  server = await startTipsServer({ ...secrets, bets: 60, seed: 5 });
+  globalThis.fetch = ((input: string) => nodeFetch(input)) as typeof fetch;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  configureDeploymentSettings({
+    serverBaseUrl: server.url,
+    applicationUuid: secrets.applicationUuid,
+    tokenPhrase: secrets.tokenPhrase,
+    tokenKey: secrets.tokenKey,
+    privacyPolicyUrl: 'https://example.com/privacy',
+    pushOptions: {},
+  });
+  folder = tempFolder();
+  store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+  await openAppBoxes(store);
+  prefs = new MemoryPreferences();
+  installPreferences(prefs);
+  installPushCrashService(new LocalPushCrashService());
+  server.faults.clear();
+  server.data.application.hiddenMessage = base64Utf8(sampleHiddenMessage);
+  lines = [];
+  fetches = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+});
+
+afterEach(async () => {
+  act(() => overlays.closeAll());
+  jest.useRealTimers();
+  await Promise.allSettled(fetches);
+  // Let the package-information step of onClose finish.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  jest.restoreAllMocks();
+  await store.close();
+  Boxes.use(null);
+  folder.remove();
+});
+
+/**
+ * Renders the real route table at "/". `fake` replaces the initial fetch by one that only sets
+ * the given fields, at once (the record "arrived in time").
+ */
+function renderApp(fake?: { initialLaunch: boolean | null; hiddenMessage?: string }): SharedState {
+  const state = createSharedState();
+  const real = state.app.initialFetching.bind(state.app);
+  jest.spyOn(state.app, 'initialFetching').mockImplementation((branches, bets) => {
+    const run = fake
+      ? (async () => {
+          state.app.initialLaunch = fake.initialLaunch;
+          state.app.hiddenMessage = fake.hiddenMessage ?? '';
+        })()
+      : real(branches, bets);
+    fetches.push(run);
+    return run;
+  });
+  renderRouter(
+    {
+      _layout: () => <TavreloApp state={state} pushService={new LocalPushCrashService()} />,
+      index: IndexRoute,
+      branches: BranchesRoute,
+      bets: BetsRoute,
+      '+not-found': NotFoundRoute,
+    },
+    { initialUrl: '/' },
+  );
+  return state;
+}
+
+function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const layers = () => overlays.entries.map((entry) => entry.kind);
+
+describe('WelcomeScreen with controlled data', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  it('reveals the splash from the left with a squared width, clamped to the screen', () => {
+    renderApp({ initialLaunch: false });
+    const width = () => StyleSheet.flatten(screen.getByTestId('welcome-reveal').props.style).width;
+    const screenWidth = 750; // jest's window
+    expect(screen.getByTestId('welcome-splash').props.resizeMode).toBe('cover');
+    expect(width()).toBe(0);
+    advance(200); // value 10
+    expect(width()).toBeCloseTo(100, -1);
+    advance(200); // value 20
+    expect(width()).toBeCloseTo(400, -1);
+    advance(500); // value 45: 2025, clamped
+    expect(width()).toBe(screenWidth);
+  });
+
+  it('replaces itself by the branches screen after one second, with the terms sheet on first launch', async () => {
+    const state = renderApp({ initialLaunch: null });
+    await act(async () => undefined);
+    expect(state.app.initialFetching).toHaveBeenCalledWith(state.branches, state.bets);
+
+    advance(999);
+    expect(screen).toHavePathname('/');
+    expect(layers()).toEqual([]);
+    advance(1);
+
+    expect(screen).toHavePathname('/branches');
+    advance(300); // the fade
+    // Under an open sheet the screen is hidden from accessibility queries.
+    expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
+    expect(layers()).toEqual(['sheet']);
+    expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent(
+      english.termsAndConditionsButtonText,
+    );
+    expect(screen.getByText(english.termsAndConditions)).toBeOnTheScreen();
+    expect(screen.queryByTestId('bets-dialog-version')).toBeNull();
+  });
+
+  it('on a later launch shows no terms sheet; a message without an address gives no button', async () => {
+    renderApp({ initialLaunch: false, hiddenMessage: 'Maintenance tonight' });
+    await act(async () => undefined);
+    advance(1000);
+
+    expect(screen).toHavePathname('/branches');
+    expect(layers()).toEqual(['dialog']);
+    expect(screen.getByTestId('hidden-dialog-title')).toHaveTextContent('⚠️ ATTENTION ⚠️');
+    expect(screen.getByTestId('hidden-dialog-message')).toHaveTextContent('Maintenance tonight');
+    expect(screen.queryByText('Open Google Play')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`overlay-backdrop-${overlays.entries[0].id}`));
+    expect(screen.queryByTestId('hidden-dialog')).toBeNull();
+  });
+
+  it('does nothing when it is gone before the timer fires', () => {
+    const replace = jest.spyOn(router, 'replace');
+    renderApp({ initialLaunch: null, hiddenMessage: 'x' });
+    screen.unmount();
+    advance(1000);
+    expect(replace).not.toHaveBeenCalled();
+    expect(layers()).toEqual([]);
+  });
+});
+
+describe('WelcomeScreen against the local tips server', () => {
+  it('first launch: the record arrives in time, so the dialog opens above the terms sheet', async () => {
+    const state = renderApp();
+    await waitFor(() => expect(screen).toHavePathname('/branches'), { timeout: 3000 });
+
+    expect(state.app.hiddenMessageUrl).toBe(address);
+    expect(layers()).toEqual(['sheet', 'dialog']);
+    expect(screen.getByTestId('hidden-dialog-message')).toHaveTextContent('Our new app is out! 🎉');
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Open Google Play'));
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledWith(address);
+    expect(screen.getByTestId('hidden-dialog')).toBeOnTheScreen();
+
+    await waitFor(() => expect(state.app.version).not.toBe(''));
+    expect(lines).toContain(
+      `\u001b[32mPackage: ${state.app.version}+${state.app.buildNumber}\u001b[0m`,
+    );
+  });
+
+  it('a record that arrives after the second opens no dialog, while the branches still appear', async () => {
+    await prefs.setBool('initialLaunch', false);
+    server.faults.set('application', { delayMs: 1500 });
+    const state = renderApp();
+    await waitFor(() => expect(screen).toHavePathname('/branches'), { timeout: 3000 });
+    expect(layers()).toEqual([]);
+
+    await waitFor(
+      () => expect(screen.queryAllByTestId(/^branch-tile-\d+$/).length).toBeGreaterThan(0),
+      { timeout: 3000 },
+    );
+    expect(server.requestLog[0].resource).toBe('application');
+    expect(state.app.hiddenMessage).not.toBe('');
+    expect(layers()).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AppProvider } from '@/application/provider/app_provider';
+import { useSharedState } from '@/application/state/state_scope';
+import { BetsDialogPage } from '@/drawer/bets_dialog_page';
+import { overlays } from '@/elements/overlay_host';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { theme } from '@/main/theme';
+import { getPackageInfo } from '@/platform/app_info/app_info';
+import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { DebugUtils } from '@/utilities/debug_utils';
+
+import { HiddenDialog } from './widgets/hidden_dialog';
+
+const splash = require('../../assets/images/splash.png');
+
+/** How long the welcome screen stays before the branches screen replaces it. */
+export const WELCOME_DURATION_MS = 1000;
+/** Length of the reveal animation, which runs its value from 0 to 100. */
+export const REVEAL_DURATION_MS = 2000;
+
+/**
+ * The start route: the splash picture revealed from the left edge, the initial fetch started
+ * at once, and after one second the branches screen with the first-launch terms sheet and the
+ * hidden-message dialog over it.
+ */
+export function WelcomeScreen() {
+  const { app, branches, bets } = useSharedState();
+  const texts = useAppLocalizations();
+  // Reads the texts in force when the timer fires.
+  const close = useEffectEvent(() => onClose(app, texts));
+  const { width: screenWidth } = useWindowDimensions();
+  const [reveal] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let mounted = true;
+    app.initialFetching(branches, bets).catch(reportNonFatal);
+    const timer = setTimeout(() => {
+      if (mounted) close();
+    }, WELCOME_DURATION_MS);
+    const animation = Animated.timing(reveal, {
+      toValue: 100,
+      duration: REVEAL_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      animation.stop();
+    };
+    // Runs once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Width = value squared, never wider than the screen.
+  const width = Animated.multiply(reveal, reveal).interpolate({
+    inputRange: [0, Math.max(screenWidth, 1)],
+    outputRange: [0, Math.max(screenWidth, 1)],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.screen} testID="welcome-screen">
+      <Animated.View style={[styles.reveal, { width }]} testID="welcome-reveal">
+        <Image source={splash} resizeMode="cover" style={styles.picture} testID="welcome-splash" />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Replaces the welcome screen by the branches screen and opens what the moment calls for. */
+function onClose(app: AppProvider, texts: AppLocalizations): void {
+  router.replace('/branches');
+  if (app.initialLaunch === null) {
+    void BetsDialogPage.show({
+      title: texts.termsAndConditionsButtonText,
+      paragraphs: [texts.termsAndConditions],
+      backgroundColor: theme.colors.bottomSheetBackground,
+      version: '',
+      buildNumber: '',
+    });
+  }
+  if (app.hiddenMessage !== '') {
+    void overlays.show(() => <HiddenDialog />, { kind: 'dialog', dismissible: true });
+  }
+  getPackageInfo()
+    .then(({ version, buildNumber }) => {
+      app.setPackageInfo(buildNumber, version);
+      DebugUtils.printSuccess('Package: ' + version + '+' + buildNumber);
+    })
+    .catch(reportNonFatal);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.primary, alignItems: 'flex-start' },
+  reveal: { height: '100%', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});
