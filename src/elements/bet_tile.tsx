@@ -9,11 +9,9 @@ import { fonts } from '@/main/fonts';
 import { argb } from '@/utilities/colors';
 import { ratioText } from '@/utilities/ratio_text';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const WON_PICTURE = require('../../assets/images/tickIcon.svg');
 const LOST_PICTURE = require('../../assets/images/crossIcon.svg');
 const PENDING_PICTURE = require('../../assets/images/timeIcon.svg');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface BetTileProps {
   resultText: string;
@@ -88,7 +86,11 @@ export function BetTile(props: BetTileProps) {
         >
           {props.host}
         </ShrinkText>
-        <ShrinkText style={styles.score} containerStyle={styles.scoreBox} testID={`${id}-host-score`}>
+        <ShrinkText
+          style={styles.score}
+          containerStyle={styles.scoreBox}
+          testID={`${id}-host-score`}
+        >
           {hostScore}
         </ShrinkText>
         <View style={styles.markBox}>

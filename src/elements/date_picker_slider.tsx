@@ -1,21 +1,71 @@
-import { useRef, type MutableRefObject } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { DatePickerTile } from './date_picker_tile';
 
 /** Where the strip starts when it has never been scrolled. */
 export const INITIAL_SCROLL_OFFSET = 2000;
 
+/**
+ * The strip's scroll position, held by the strip's owner so that a strip mounted again
+ * (after a reload) returns to where the user left it. null until the strip first places itself.
+ */
+export class ScrollMemory {
+  private offset: number | null = null;
+
+  get(): number | null {
+    return this.offset;
+  }
+
+  set(offset: number): void {
+    this.offset = offset;
+  }
+}
+
+/** Places the strip once both its width and its content width are known. */
+class StripPlacement {
+  private viewport = 0;
+  private content = 0;
+  private placed = false;
+
+  private view: ScrollView | null = null;
+
+  constructor(private readonly memory: ScrollMemory) {}
+
+  attach(view: ScrollView | null): void {
+    this.view = view;
+  }
+
+  layout(width: number): void {
+    this.viewport = width;
+    this.place();
+  }
+
+  contentSize(width: number): void {
+    this.content = width;
+    this.place();
+  }
+
+  scrolled(x: number): void {
+    if (this.placed) this.memory.set(x);
+  }
+
+  private place(): void {
+    if (this.placed || this.viewport === 0 || this.content === 0) return;
+    this.placed = true;
+    const end = Math.max(0, this.content - this.viewport);
+    const target = Math.min(this.memory.get() ?? INITIAL_SCROLL_OFFSET, end);
+    this.memory.set(target);
+    this.view?.scrollTo({ x: target, y: 0, animated: false });
+  }
+}
+
 export interface DatePickerSliderProps {
   dates: readonly Date[];
   /** Tiles whose date has this time value are selected. */
   selectedTime: number | null;
   onTap: (date: Date) => void;
-  /**
-   * Holds the strip's scroll position for its owner, so a strip mounted again (after a
-   * reload) returns to where the user left it. null until the strip first positions itself.
-   */
-  scrollOffset: MutableRefObject<number | null>;
+  memory: ScrollMemory;
   testID?: string;
 }
 
@@ -27,40 +77,20 @@ export function DatePickerSlider({
   dates,
   selectedTime,
   onTap,
-  scrollOffset,
+  memory,
   testID,
 }: DatePickerSliderProps) {
-  const scroll = useRef<ScrollView>(null);
-  const viewport = useRef(0);
-  const content = useRef(0);
-  const placed = useRef(false);
-
-  const place = () => {
-    if (placed.current || viewport.current === 0 || content.current === 0) return;
-    placed.current = true;
-    const end = Math.max(0, content.current - viewport.current);
-    const target = Math.min(scrollOffset.current ?? INITIAL_SCROLL_OFFSET, end);
-    scrollOffset.current = target;
-    scroll.current?.scrollTo({ x: target, y: 0, animated: false });
-  };
+  const [placement] = useState(() => new StripPlacement(memory));
 
   return (
     <ScrollView
-      ref={scroll}
+      ref={(view) => placement.attach(view)}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      onLayout={(event: LayoutChangeEvent) => {
-        viewport.current = event.nativeEvent.layout.width;
-        place();
-      }}
-      onContentSizeChange={(width) => {
-        content.current = width;
-        place();
-      }}
-      onScroll={(event) => {
-        if (placed.current) scrollOffset.current = event.nativeEvent.contentOffset.x;
-      }}
+      onLayout={(event) => placement.layout(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => placement.contentSize(width)}
+      onScroll={(event) => placement.scrolled(event.nativeEvent.contentOffset.x)}
       scrollEventThrottle={32}
       testID={testID}
     >

@@ -46,9 +46,7 @@ describe('LeagueHelpers exceptions', () => {
     const subject = league(id, countryId, sport);
     expect(LeagueHelpers.isFlagException(subject)).toBe(exception);
     const path = LeagueHelpers.flagExceptionPathOrNull(subject);
-    expect(path === null ? null : path.replace('assets/images/flag_exceptions/', '')).toBe(
-      picture,
-    );
+    expect(path === null ? null : path.replace('assets/images/flag_exceptions/', '')).toBe(picture);
   });
 
   it.each([

@@ -11,6 +11,9 @@ import {
   useBetsProvider,
   useBranchesProvider,
 } from '@/application/state/state_scope';
+import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
+import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { ScrollMemory } from '@/elements/date_picker_slider';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
@@ -25,7 +28,6 @@ import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
 import { DayArea } from './day_area';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BACKGROUND = require('../../../assets/images/clarified_background.png');
 const GOLD = 0xffeed654;
 
@@ -41,21 +43,17 @@ export function BetsPage() {
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   // The date strip's scroll position, kept while the strip is away during a reload.
-  const stripOffset = useRef<number | null>(null);
+  const [stripMemory] = useState(() => new ScrollMemory());
   const sawFetching = useRef(false);
 
   const status = app.couponsFetchingStatus;
   const failed = app.couponsFetchFailed;
+  // An inactive application never fetches coupons; it shows its not-active day instead of
+  // waiting for them forever.
+  const loading = status !== FetchStatus.fetched && app.isActive !== false;
 
-  // Correction after each build: an unset day, or one after the branch's last day, becomes
-  // the last day. Each write announces, so the screen builds again and finds nothing to do.
-  useEffect(() => {
-    if (bets.currentDate === null) bets.currentDate = bets.lastMatchDate(branches);
-    const last = bets.lastMatchDate(branches);
-    if (bets.currentDate !== null && bets.currentDate.getTime() > last.getTime()) {
-      bets.currentDate = last;
-    }
-  });
+  // Correction after each build (see correctCurrentDate).
+  useEffect(() => correctCurrentDate(branches, bets));
 
   // The refresh header returns once the fetch it started has left `fetching` (or failed).
   useEffect(() => {
@@ -104,7 +102,7 @@ export function BetsPage() {
   );
 
   let body;
-  if (status !== FetchStatus.fetched && failed) {
+  if (loading && failed) {
     body = (
       <>
         {appBar}
@@ -125,7 +123,7 @@ export function BetsPage() {
         </View>
       </>
     );
-  } else if (status !== FetchStatus.fetched) {
+  } else if (loading) {
     body = (
       <View style={styles.centre} testID="bets-loading">
         <CustomProgressIndicator />
@@ -145,10 +143,8 @@ export function BetsPage() {
         <VxDatePicker
           days={days}
           currentDate={currentDate}
-          onTap={(date) => {
-            bets.currentDate = date;
-          }}
-          scrollOffset={stripOffset}
+          onTap={(date) => selectDate(bets, date)}
+          memory={stripMemory}
         />
         {branch !== undefined && branch.branchMessage !== '' ? (
           <View style={styles.messageBox} testID="branch-message">
@@ -178,6 +174,36 @@ export function BetsPage() {
       </View>
     </BetsDrawer>
   );
+}
+
+/**
+ * An unset day, or one after every day of the branch, becomes the branch's last day. Each
+ * write announces, so the screen builds again and finds nothing to do. The bound is the
+ * latest day, not the last one in server order: days need not come sorted, and a tap on a
+ * day later than the last-listed one must not bounce back.
+ */
+function correctCurrentDate(branches: BranchesProvider, bets: BetsProvider): void {
+  if (bets.currentDate === null) bets.currentDate = bets.lastMatchDate(branches);
+  const latest = latestDayTime(bets.provideBets(branches));
+  const bound = latest ?? bets.lastMatchDate(branches).getTime();
+  if (bets.currentDate !== null && bets.currentDate.getTime() > bound) {
+    bets.currentDate = bets.lastMatchDate(branches);
+  }
+}
+
+/** A tap on a date tile: that day becomes current (announced, also when unchanged). */
+function selectDate(bets: BetsProvider, date: Date): void {
+  bets.currentDate = date;
+}
+
+/** The time value of the latest day among the day lists; null without days. */
+function latestDayTime(days: readonly DayList[]): number | null {
+  let latest: number | null = null;
+  for (const day of days) {
+    const time = day[0]?.match.date.getTime();
+    if (time !== undefined && (latest === null || time > latest)) latest = time;
+  }
+  return latest;
 }
 
 const styles = StyleSheet.create({

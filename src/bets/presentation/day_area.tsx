@@ -26,7 +26,10 @@ export interface DayAreaProps {
 const NO_BETS: readonly MobileBet[] = [];
 
 /** The day list whose date is the current date (compared as time values), or none. */
-export function dayListFor(days: readonly DayList[], currentDate: Date | null): readonly MobileBet[] {
+export function dayListFor(
+  days: readonly DayList[],
+  currentDate: Date | null,
+): readonly MobileBet[] {
   if (currentDate === null) return NO_BETS;
   const time = currentDate.getTime();
   return days.find((day) => day[0].match.date.getTime() === time) ?? NO_BETS;

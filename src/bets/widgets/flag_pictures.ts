@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSource } from 'expo-image';
 
 /** The bundled exception pictures by their asset path. */
@@ -12,7 +11,5 @@ const FLAG_PICTURES: Readonly<Record<string, ImageSource>> = {
 
 /** The picture of an exception path; the international picture for an unknown path. */
 export function flagPicture(path: string): ImageSource {
-  return (
-    FLAG_PICTURES[path] ?? FLAG_PICTURES['assets/images/flag_exceptions/international.jpeg']
-  );
+  return FLAG_PICTURES[path] ?? FLAG_PICTURES['assets/images/flag_exceptions/international.jpeg'];
 }

@@ -6,8 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppProvider } from '@/application/state/state_scope';
 import { BetTile } from '@/elements/bet_tile';
 import { fonts } from '@/main/fonts';
-import type { MobileBet, MobileLeague } from '@/models';
-import type { MobileCountry } from '@/models';
+import type { MobileBet, MobileCountry, MobileLeague } from '@/models';
 import { LeagueHelpers } from '@/utilities/league_helpers';
 
 import { flagPicture } from './flag_pictures';
@@ -34,7 +33,9 @@ export const VxBetTile = memo(function VxBetTile({ bet, testID }: VxBetTileProps
       win={bet.win}
       showResult={bet.showResult}
       time={match.time}
-      flag={<FlagElement league={league} country={country} testID={`${testID ?? 'bet-tile'}-flag`} />}
+      flag={
+        <FlagElement league={league} country={country} testID={`${testID ?? 'bet-tile'}-flag`} />
+      }
       countryName={country?.name ?? ''}
       testID={testID}
     />
@@ -51,9 +52,11 @@ function FlagElement({
   testID: string;
 }) {
   if (league === null) return null;
-  if (LeagueHelpers.isFriendly(league)) return <SportIcon sportType={league.sportType} testID={testID} />;
+  if (LeagueHelpers.isFriendly(league))
+    return <SportIcon sportType={league.sportType} testID={testID} />;
   if (LeagueHelpers.isFlagException(league)) {
-    const path = LeagueHelpers.flagExceptionPathOrNull(league) ?? LeagueHelpers.internationalPicture;
+    const path =
+      LeagueHelpers.flagExceptionPathOrNull(league) ?? LeagueHelpers.internationalPicture;
     return (
       <Image
         source={flagPicture(path)}

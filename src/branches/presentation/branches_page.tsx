@@ -7,7 +7,9 @@ import {
   useBetsProvider,
   useBranchesProvider,
 } from '@/application/state/state_scope';
+import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
+import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
 import { GOLD, SpecialOfferTile } from '@/branches/widgets/special_offer_tile';
@@ -16,7 +18,6 @@ import { BetsDrawer } from '@/drawer/bets_drawer';
 import { useAppLocalizations } from '@/l10n';
 import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BACKGROUND = require('../../../assets/images/background.png');
 const WHITE = 0xffffffff;
 
@@ -32,18 +33,6 @@ export function BranchesPage() {
   const showVIP = branches.showVIP;
   const showSpecialOffers = branches.showSpecialOffers;
   const filtered = branches.filteredBranches;
-
-  const onAccessedTapCallback = (branch: LumoBranch) => {
-    branches.currentBranchIndex = branches.branches.indexOf(branch);
-    bets.currentDate = bets.lastMatchDate(branches);
-  };
-
-  const onAccessedSpecialOfferTapCallback = () => {
-    branches.writeViewFlags(true, true);
-    branches.notifyListeners();
-    branches.writeViewFlags(true, false);
-    branches.notifyListeners();
-  };
 
   return (
     <BetsDrawer>
@@ -66,7 +55,7 @@ export function BranchesPage() {
                 <SpecialOfferTile
                   branch={item}
                   color={SpecialOffersHandler.offerColor(item)}
-                  onTap={onAccessedSpecialOfferTapCallback}
+                  onTap={() => onAccessedSpecialOfferTapCallback(branches)}
                   testID={`special-offer-tile-${index}`}
                 />
               )}
@@ -83,7 +72,7 @@ export function BranchesPage() {
                 <View style={styles.cell}>
                   <BetsBranchTile
                     imagePath={item.imagePath}
-                    onTap={() => onAccessedTapCallback(item)}
+                    onTap={() => onAccessedTapCallback(branches, bets, item)}
                     testID={`branch-tile-${index}`}
                   />
                 </View>
@@ -99,10 +88,7 @@ export function BranchesPage() {
             color={WHITE}
             isSelected={!showVIP && !showSpecialOffers}
             isVipView={showVIP}
-            onPressed={() => {
-              branches.writeViewFlags(false, false);
-              branches.notifyListeners();
-            }}
+            onPressed={() => showFreeView(branches)}
             testID="bottom-button-free"
           />
           <BottomButton
@@ -110,9 +96,7 @@ export function BranchesPage() {
             color={showSpecialOffers ? GOLD : WHITE}
             isSelected={showSpecialOffers}
             isVipView={showVIP}
-            onPressed={() => {
-              branches.showSpecialOffers = true;
-            }}
+            onPressed={() => showSpecialOffersView(branches)}
             testID="bottom-button-special"
           />
           <BottomButton
@@ -120,15 +104,45 @@ export function BranchesPage() {
             color={showVIP ? GOLD : WHITE}
             isSelected={showVIP}
             isVipView={showVIP}
-            onPressed={() => {
-              branches.showVIP = true;
-            }}
+            onPressed={() => showVipView(branches)}
             testID="bottom-button-vip"
           />
         </View>
       </View>
     </BetsDrawer>
   );
+}
+
+/** Makes the tapped branch current (its place in the full list) with its last day selected. */
+function onAccessedTapCallback(
+  branches: BranchesProvider,
+  bets: BetsProvider,
+  branch: LumoBranch,
+): void {
+  branches.currentBranchIndex = branches.branches.indexOf(branch);
+  bets.currentDate = bets.lastMatchDate(branches);
+}
+
+/** A special-offer tap switches to the VIP view, in two announced steps. */
+function onAccessedSpecialOfferTapCallback(branches: BranchesProvider): void {
+  branches.writeViewFlags(true, true);
+  branches.notifyListeners();
+  branches.writeViewFlags(true, false);
+  branches.notifyListeners();
+}
+
+/** Both flags off directly, announced once. */
+function showFreeView(branches: BranchesProvider): void {
+  branches.writeViewFlags(false, false);
+  branches.notifyListeners();
+}
+
+function showSpecialOffersView(branches: BranchesProvider): void {
+  branches.showSpecialOffers = true;
+}
+
+function showVipView(branches: BranchesProvider): void {
+  branches.showVIP = true;
 }
 
 const styles = StyleSheet.create({

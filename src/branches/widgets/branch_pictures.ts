@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSource } from 'expo-image';
 
 const DEFAULT_PATH = 'assets/images/todays_football.png';

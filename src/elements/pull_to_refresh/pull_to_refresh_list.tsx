@@ -1,16 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { FlatList, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import type { FlatListProps } from 'react-native';
 
 import type { RefreshController, RefreshHeaderState } from './refresh_controller';
 
@@ -45,6 +36,84 @@ const ICONS: Record<RefreshHeaderState, keyof typeof MaterialIcons.glyphMap> = {
 };
 
 /**
+ * Follows one list's pull: only a downward drag that starts (or arrives) at the top of the
+ * list moves the content; past the trigger distance a release starts the refresh.
+ */
+class PullTracker {
+  /** How far the content (and the header above it) is pulled down. */
+  readonly offset: Animated.Value;
+  private scrollY = 0;
+  private base: number | null = null;
+  private distance = 0;
+  private onRefresh: () => void = () => undefined;
+
+  constructor(private readonly controller: RefreshController) {
+    // A list mounted while a refresh is still shown opens with the header out.
+    this.offset = new Animated.Value(controller.isHolding ? HEADER_HEIGHT : 0);
+  }
+
+  setOnRefresh(onRefresh: () => void): void {
+    this.onRefresh = onRefresh;
+  }
+
+  scrolled(y: number): void {
+    this.scrollY = y;
+  }
+
+  start(): void {
+    this.base = null;
+    this.distance = 0;
+  }
+
+  update(translationY: number): void {
+    if (this.controller.isHolding) return;
+    // Movement before the list reaches its top scrolls the list, not the header.
+    if (this.base === null) {
+      if (this.scrollY > 0) return;
+      this.base = translationY;
+    }
+    this.distance = Math.min(MAX_OVER_SCROLL, Math.max(0, translationY - this.base));
+    this.offset.setValue(this.distance);
+    this.controller.setPulled(this.distance >= TRIGGER_DISTANCE);
+  }
+
+  release(): void {
+    const distance = this.distance;
+    this.start();
+    if (this.controller.isHolding || distance === 0) return;
+    if (distance >= TRIGGER_DISTANCE) {
+      this.controller.beginRefresh();
+      this.springTo(HEADER_HEIGHT);
+      this.onRefresh();
+    } else {
+      this.controller.setPulled(false);
+      this.springTo(0);
+    }
+  }
+
+  springTo(value: number): void {
+    Animated.spring(this.offset, {
+      toValue: value,
+      ...SPRING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }
+
+  gestures() {
+    const native = Gesture.Native();
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY(6)
+      .failOffsetY(-6)
+      .simultaneousWithExternalGesture(native)
+      .onStart(() => this.start())
+      .onUpdate((event) => this.update(event.translationY))
+      .onFinalize(() => this.release());
+    return { native, pan };
+  }
+}
+
+/**
  * A virtualised list with a pull-down refresh header, built on the gesture library so it
  * works alike on Android, iOS and the web (with the mouse). Only a pull down from the top
  * of the list counts; the header follows the content and springs back when released.
@@ -61,72 +130,14 @@ export function PullToRefreshList<T>({
     () => controller.state,
     () => controller.state,
   );
-  // A list mounted while a refresh is still shown opens with the header out.
-  const offset = useRef(new Animated.Value(controller.isHolding ? HEADER_HEIGHT : 0)).current;
-  const scrollY = useRef(0);
-  const pull = useRef<{ base: number | null; distance: number }>({ base: null, distance: 0 });
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
-
-  const springTo = (value: number) => {
-    Animated.spring(offset, { toValue: value, ...SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  };
+  const [tracker] = useState(() => new PullTracker(controller));
+  const [gestures] = useState(() => tracker.gestures());
+  useEffect(() => tracker.setOnRefresh(onRefresh), [tracker, onRefresh]);
 
   // Back to rest once the completed (or failed) moment is over.
-  const previous = useRef(state);
   useEffect(() => {
-    if (state === 'idle' && previous.current !== 'idle' && previous.current !== 'ready') {
-      springTo(0);
-    }
-    previous.current = state;
-    // springTo only touches the stable animated value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-
-  const gestures = useMemo(() => {
-    const native = Gesture.Native();
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY(6)
-      .failOffsetY(-6)
-      .simultaneousWithExternalGesture(native)
-      .onStart(() => {
-        pull.current = { base: null, distance: 0 };
-      })
-      .onUpdate((event) => {
-        if (controller.isHolding) return;
-        const current = pull.current;
-        // The pull starts once the list is at its top; earlier movement scrolls the list.
-        if (current.base === null) {
-          if (scrollY.current > 0) return;
-          current.base = event.translationY;
-        }
-        const distance = Math.min(MAX_OVER_SCROLL, Math.max(0, event.translationY - current.base));
-        current.distance = distance;
-        offset.setValue(distance);
-        controller.setPulled(distance >= TRIGGER_DISTANCE);
-      })
-      .onFinalize(() => {
-        const distance = pull.current.distance;
-        pull.current = { base: null, distance: 0 };
-        if (controller.isHolding || distance === 0) return;
-        if (distance >= TRIGGER_DISTANCE) {
-          controller.beginRefresh();
-          springTo(HEADER_HEIGHT);
-          onRefreshRef.current();
-        } else {
-          controller.setPulled(false);
-          springTo(0);
-        }
-      });
-    return { native, pan };
-    // The gesture objects live as long as the list; they read refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-  };
+    if (state === 'idle') tracker.springTo(0);
+  }, [tracker, state]);
 
   const text =
     state === 'ready'
@@ -144,18 +155,18 @@ export function PullToRefreshList<T>({
       <View style={[styles.frame, style]} testID="pull-to-refresh">
         <Animated.View
           pointerEvents="none"
-          style={[styles.header, { transform: [{ translateY: offset }] }]}
+          style={[styles.header, { transform: [{ translateY: tracker.offset }] }]}
         >
           <MaterialIcons name={ICONS[state]} size={20} color={HEADER_GREY} />
           <Text style={styles.headerText} testID="pull-to-refresh-text">
             {text}
           </Text>
         </Animated.View>
-        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
+        <Animated.View style={[styles.content, { transform: [{ translateY: tracker.offset }] }]}>
           <GestureDetector gesture={gestures.native}>
             <FlatList
               {...listProps}
-              onScroll={onScroll}
+              onScroll={(event) => tracker.scrolled(event.nativeEvent.contentOffset.y)}
               scrollEventThrottle={16}
               bounces={false}
               overScrollMode="never"

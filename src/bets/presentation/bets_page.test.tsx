@@ -1,0 +1,259 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import http from 'node:http';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { FetchStatus } from '@/application/provider/app_provider';
+import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { configureDeploymentSettings } from '@/config/deployment_settings';
+import { TavreloApp } from '@/main/tavrelo_app';
+import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
+import { installPreferences } from '@/platform/preferences/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { tempFolder } from '@/storage/test_support';
+import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { argb } from '@/utilities/colors';
+
+import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+import BetsRoute from '../../../app/bets';
+import BranchesRoute from '../../../app/branches';
+
+// The web view is a native module that cannot run under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The UI-thread runtime of worklets and reanimated (used by the drawer) does not exist under jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const push = new LocalPushCrashService();
+
+/**
+ * React Native's fetch under jest goes to a mocked native network module; the requests here
+ * go over real HTTP to the local tips server instead, with Node's http client.
+ */
+function nodeFetch(address: string): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            arrayBuffer: async () =>
+              body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+          } as Response);
+        });
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+function bet(id: string, day: number, host = `Host ${id}`): MobileBet {
+  const match = new MobileMatch(
+    id,
+    null,
+    1,
+    host,
+    'Guest',
+    new Date(2026, 2, day),
+    '1:0',
+    'x',
+    '15:00',
+  );
+  return new MobileBet(id, match, '1', 1.5, 2, true);
+}
+
+/** Branches: "Over Under" with a message and days 3 Mar, 1 Mar, 3 Mar; "One Match" without tips. */
+function localState(): SharedState {
+  const state = createSharedState();
+  state.branches.setBranches([
+    new MobileBranch('ou', 'Over Under', '', false, false, 'Good luck today'),
+    new MobileBranch('one', 'One Match', '', false, false, ''),
+  ]);
+  state.bets.prepareFetchedBets(
+    state.branches,
+    [new MobileCoupon([bet('a', 3), bet('b', 1), bet('c', 3)], 'ou')],
+    [],
+  );
+  state.app.couponsFetchingStatus = FetchStatus.fetched;
+  return state;
+}
+
+function renderApp(state: SharedState, initialUrl = '/branches') {
+  renderRouter(
+    {
+      _layout: () => <TavreloApp state={state} pushService={push} />,
+      index: () => null,
+      branches: BranchesRoute,
+      bets: BetsRoute,
+    },
+    { initialUrl },
+  );
+}
+
+/** Opens a branch as the user does: the tile of the free grid at `gridIndex`. */
+function openBranch(gridIndex: number) {
+  fireEvent.press(screen.getByTestId(`branch-tile-${gridIndex}`));
+  expect(screen).toHavePathname('/bets');
+}
+
+const dateTiles = () =>
+  screen.queryAllByTestId(/^date-tile-\d+$/).map((tile) => ({
+    label: within(tile)
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children))
+      .join(' '),
+    selected: StyleSheet.flatten(tile.props.style).backgroundColor === argb(0x99646464),
+  }));
+
+const hosts = () => screen.queryAllByTestId(/^bet-tile-\d+-host$/).map((n) => n.props.children);
+
+describe('BetsPage with local data', () => {
+  it('lists the dates in day-list order and the last day first, and switches days on a tap', () => {
+    const state = localState();
+    renderApp(state);
+    openBranch(0);
+    expect(dateTiles()).toEqual([
+      { label: '3 Mar', selected: false },
+      { label: '1 Mar', selected: true },
+    ]);
+    expect(hosts()).toEqual(['Host b']);
+    expect(screen.getByText('Tips history')).toBeTruthy();
+
+    // 3 Mar lies after the last-listed day (1 Mar) but within the branch's days: it stays.
+    fireEvent.press(screen.getByTestId('date-tile-0'));
+    expect(state.bets.currentDate).toEqual(new Date(2026, 2, 3));
+    expect(dateTiles().map((tile) => tile.selected)).toEqual([true, false]);
+    expect(hosts()).toEqual(['Host a', 'Host c']);
+  });
+
+  it('shows the branch message box only for a branch with a message', () => {
+    const state = localState();
+    renderApp(state);
+    openBranch(0);
+    expect(screen.getByTestId('branch-message')).toBeTruthy();
+    expect(screen.getByText('Good luck today')).toBeTruthy();
+    act(() => {
+      state.branches.currentBranchIndex = 1;
+    });
+    expect(screen.queryByTestId('branch-message')).toBeNull();
+  });
+
+  it('a branch without tips shows no dates and the empty-day block without pull-down', () => {
+    renderApp(localState());
+    openBranch(1);
+    expect(dateTiles()).toEqual([]);
+    expect(screen.getByTestId('empty-day-text').props.children).toBe(
+      'Sorry, there are no bets for selected date. Please select another date.',
+    );
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+  });
+
+  it('moves an unset or a future current date back to the last day', () => {
+    const state = localState();
+    state.bets.currentDate = new Date(2026, 2, 20);
+    renderApp(state, '/bets');
+    expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
+    expect(hosts()).toEqual(['Host b']);
+    act(() => {
+      state.bets.currentDate = null;
+    });
+    expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
+    // A date before the last one stays.
+    act(() => {
+      state.bets.currentDate = new Date(2026, 1, 1);
+    });
+    expect(state.bets.currentDate).toEqual(new Date(2026, 1, 1));
+    expect(screen.getByTestId('empty-day')).toBeTruthy();
+  });
+
+  it('shows only the progress indicator while the coupons are not fetched', () => {
+    const state = localState();
+    state.app.couponsFetchingStatus = FetchStatus.fetching;
+    renderApp(state, '/bets');
+    expect(screen.getByTestId('bets-loading')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.queryByText('Tips history')).toBeNull();
+  });
+});
+
+describe('BetsPage with the tips server', () => {
+  let server: RunningTipsServer;
+  let folder: ReturnType<typeof tempFolder>;
+  let store: BoxStore;
+  const ascii = (length: number) =>
+    Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
+  const secrets = { tokenPhrase: ascii(16), tokenKey: ascii(32), applicationUuid: randomUUID() };
+
+  beforeAll(async () => {
+    server = await startTipsServer({ ...secrets, bets: 200, seed: 3 });
+    installPushCrashService(push);
+    globalThis.fetch = ((input: string) => nodeFetch(input)) as typeof fetch;
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    configureDeploymentSettings({
+      serverBaseUrl: server.url,
+      ...secrets,
+      privacyPolicyUrl: `${server.url}/privacy-policy`,
+      pushOptions: {},
+    });
+    installPreferences(new MemoryPreferences());
+    folder = tempFolder();
+    store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+    await openAppBoxes(store);
+    server.faults.clear();
+    server.data.application.isActive = true;
+  });
+  afterEach(async () => {
+    await store.close();
+    Boxes.setStore(null);
+    folder.remove();
+  });
+
+  it('after a failed coupons fetch shows the error and a retry that brings the tips', async () => {
+    const state = createSharedState();
+    server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
+    await state.app.initialFetching(state.branches, state.bets);
+    expect(state.app.couponsFetchFailed).toBe(true);
+
+    renderApp(state);
+    openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
+    expect(screen.getByTestId('coupons-error-text').props.children).toBe('coupons are resting');
+    expect(screen.queryByTestId('bets-loading')).toBeNull();
+
+    server.faults.clear();
+    fireEvent.press(screen.getByTestId('coupons-retry'));
+    await waitFor(() => expect(screen.getByTestId('date-picker')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    // The tap set the date while the branch had no tips (the current instant); pick its last
+    // day now that the tips are there.
+    act(() => {
+      state.bets.currentDate = state.bets.lastMatchDate(state.branches);
+    });
+    expect(hosts().length).toBeGreaterThan(0);
+    expect(server.requestLog.filter((entry) => entry.resource === 'appContent')).toHaveLength(2);
+  });
+
+  it('an inactive application shows the not-active text instead of an endless indicator', async () => {
+    const state = createSharedState();
+    server.data.application.isActive = false;
+    await state.app.initialFetching(state.branches, state.bets);
+    expect(state.app.isActive).toBe(false);
+
+    renderApp(state);
+    openBranch(0);
+    expect(screen.getByTestId('empty-day-text').props.children).toBe('application is not active');
+  });
+});

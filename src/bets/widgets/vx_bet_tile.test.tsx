@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createSharedState, StateScope } from '@/application/state/state_scope';
+import { MobileBet, MobileCountry, MobileLeague, MobileMatch } from '@/models';
+
+import { VxBetTile } from './vx_bet_tile';
+
+const ENGLAND = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
+
+function bet(options: {
+  league?: MobileLeague | null;
+  result?: string;
+  win?: number;
+  showResult?: boolean;
+  ratio?: number;
+}): MobileBet {
+  const match = new MobileMatch(
+    'm1',
+    options.league === undefined
+      ? new MobileLeague('l1', 'Premier', 'ENG', 'soccer')
+      : options.league,
+    1,
+    'Host United',
+    'Guest City',
+    new Date(2026, 2, 3),
+    options.result ?? '2:1',
+    'l1',
+    '18:30',
+  );
+  return new MobileBet(
+    'b1',
+    match,
+    'Over 2.5',
+    options.ratio ?? 1.85,
+    options.win ?? 2,
+    options.showResult ?? true,
+  );
+}
+
+function show(subject: MobileBet, countries: MobileCountry[] = []) {
+  const state = createSharedState();
+  state.app.countries = countries;
+  render(
+    <StateScope state={state}>
+      <VxBetTile bet={subject} testID="tile" />
+    </StateScope>,
+  );
+  return state;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+describe('VxBetTile', () => {
+  it.each([
+    ['won', { win: 2 }, '2', '1', 'won'],
+    ['lost', { win: 0 }, '2', '1', 'lost'],
+    ['pending (win 1)', { win: 1 }, '2', '1', 'pending'],
+    ['hidden result', { win: 2, showResult: false }, '-', '-', 'pending'],
+    ['result with two colons', { result: '1:0:0' }, '-', '-', 'won'],
+    ['empty scores', { result: ':' }, '', '', 'won'],
+  ])('%s', (_name, options, host, guest, mark) => {
+    show(bet(options));
+    expect(text('tile-host-score')).toBe(host);
+    expect(text('tile-guest-score')).toBe(guest);
+    expect(screen.getByTestId(`tile-mark-${mark}`)).toBeTruthy();
+  });
+
+  it('shows teams, time, prediction, ratio and the league in upper case', () => {
+    show(bet({ ratio: 2 }), [new MobileCountry('ENG', 'England', 'GB')]);
+    expect(text('tile-host')).toBe('Host United');
+    expect(text('tile-guest')).toBe('Guest City');
+    expect(text('tile-time')).toBe('18:30');
+    expect(text('tile-prediction')).toBe('Over 2.5');
+    expect(text('tile-ratio')).toBe('2.0');
+    expect(text('tile-league')).toBe('PREMIER');
+    expect(text('tile-country')).toBe('England');
+    expect(text('tile-flag-text')).toBe(ENGLAND);
+  });
+
+  it('shows the England flag without a known country, "--" and no name for an unknown one', () => {
+    show(bet({}));
+    expect(text('tile-flag-text')).toBe(ENGLAND);
+    expect(text('tile-country')).toBe('');
+    screen.unmount();
+    show(bet({ league: new MobileLeague('l1', 'X', 'XYZ', 'soccer') }));
+    expect(text('tile-flag-text')).toBe('--');
+  });
+
+  it('a match without a league shows no flag, no country and FRIENDLY MATCH', () => {
+    show(bet({ league: null }));
+    expect(text('tile-league')).toBe('FRIENDLY MATCH');
+    expect(text('tile-country')).toBe('');
+    expect(screen.queryByTestId(/^tile-flag/)).toBeNull();
+  });
+
+  it('a friendly game shows its sport icon and its name in upper case', () => {
+    show(bet({ league: new MobileLeague('l1', 'Friendly Game', 'DEU', 'basketball') }));
+    expect(text('tile-league')).toBe('FRIENDLY GAME');
+    expect(screen.getByTestId('tile-flag-icon-sports-basketball')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'by id (basketball)',
+      new MobileLeague('PXqIRsj1iXGlZfQKBaqo', 'CL', 'DEU', 'basketball'),
+      'championsleague.png',
+    ],
+    ['by region EUR', new MobileLeague('other', 'Euro', 'EUR', 'soccer'), 'international.jpeg'],
+  ])('flag exception %s shows its picture', (_name, league, picture) => {
+    show(bet({ league }));
+    expect(screen.getByTestId('tile-flag-picture').props.accessibilityLabel).toBe(
+      `assets/images/flag_exceptions/${picture}`,
+    );
+  });
+
+  it.each([
+    [
+      'tennis league with a listed id',
+      new MobileLeague('PXqIRsj1iXGlZfQKBaqo', 'T', 'DEU', 'tennis'),
+      'sports-tennis',
+    ],
+    ['unknown sport', new MobileLeague('h', 'Handball', 'DEU', 'handball'), 'sports'],
+  ])('%s shows its sport icon', (_name, league, icon) => {
+    show(bet({ league }));
+    expect(screen.getByTestId(`tile-flag-icon-${icon}`)).toBeTruthy();
+  });
+
+  it('follows the application state when the countries arrive', () => {
+    const state = show(bet({ league: new MobileLeague('l1', 'Liga', 'ESP', 'soccer') }));
+    expect(text('tile-flag-text')).toBe('--');
+    act(() => {
+      state.app.countries = [new MobileCountry('ESP', 'Spain', 'ES')];
+      state.app.notifyListeners();
+    });
+    expect(text('tile-flag-text')).toBe('\u{1F1EA}\u{1F1F8}');
+    expect(text('tile-country')).toBe('Spain');
+  });
+});
