@@ -3,7 +3,7 @@ import type { BinaryWriter } from '@/storage/binary_writer';
 import type { TypeAdapter } from '@/storage/type_adapter';
 
 import { MobileCountry } from './mobile_country';
-import { readRecordFields, requireText } from '@/storage/record_fields';
+import { notText } from '@/storage/record_fields';
 
 /** Record codec of `MobileCountry`: texts under 0 and 1, `code2` under 2 (text or none). */
 export class MobileCountryAdapter implements TypeAdapter<MobileCountry> {
@@ -24,16 +24,23 @@ export class MobileCountryAdapter implements TypeAdapter<MobileCountry> {
   }
 
   read(reader: BinaryReader): MobileCountry {
-    const fields = readRecordFields(reader);
-    const code2 = fields.get(2) ?? null;
+    let id: unknown;
+    let name: unknown;
+    let code2: unknown = null;
+    // A later value for an index replaces an earlier one; other indexes are read and ignored.
+    for (let count = reader.readByte(); count > 0; count--) {
+      const index = reader.readByte();
+      const value = reader.read();
+      if (index === 0) id = value;
+      else if (index === 1) name = value;
+      else if (index === 2) code2 = value;
+    }
+    if (typeof id !== 'string') throw notText('MobileCountry', 0, id);
+    if (typeof name !== 'string') throw notText('MobileCountry', 1, name);
     if (code2 !== null && typeof code2 !== 'string') {
       throw new TypeError('MobileCountry record: field 2 must be a text or none.');
     }
-    return new MobileCountry(
-      requireText(fields, 0, 'MobileCountry'),
-      requireText(fields, 1, 'MobileCountry'),
-      code2,
-    );
+    return new MobileCountry(id, name, code2);
   }
 
   equals(other: unknown): boolean {

@@ -3,7 +3,7 @@ import type { BinaryWriter } from '@/storage/binary_writer';
 import type { TypeAdapter } from '@/storage/type_adapter';
 
 import { MobileLeague } from './mobile_league';
-import { readRecordFields, requireText } from '@/storage/record_fields';
+import { notText } from '@/storage/record_fields';
 
 /** Record codec of `MobileLeague`: four tagged texts under indexes 0 to 3. */
 export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
@@ -26,13 +26,24 @@ export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
   }
 
   read(reader: BinaryReader): MobileLeague {
-    const fields = readRecordFields(reader);
-    return new MobileLeague(
-      requireText(fields, 0, 'MobileLeague'),
-      requireText(fields, 1, 'MobileLeague'),
-      requireText(fields, 2, 'MobileLeague'),
-      requireText(fields, 3, 'MobileLeague'),
-    );
+    let id: unknown;
+    let name: unknown;
+    let countryId: unknown;
+    let sportType: unknown;
+    // A later value for an index replaces an earlier one; other indexes are read and ignored.
+    for (let count = reader.readByte(); count > 0; count--) {
+      const index = reader.readByte();
+      const value = reader.read();
+      if (index === 0) id = value;
+      else if (index === 1) name = value;
+      else if (index === 2) countryId = value;
+      else if (index === 3) sportType = value;
+    }
+    if (typeof id !== 'string') throw notText('MobileLeague', 0, id);
+    if (typeof name !== 'string') throw notText('MobileLeague', 1, name);
+    if (typeof countryId !== 'string') throw notText('MobileLeague', 2, countryId);
+    if (typeof sportType !== 'string') throw notText('MobileLeague', 3, sportType);
+    return new MobileLeague(id, name, countryId, sportType);
   }
 
   equals(other: unknown): boolean {

@@ -1,9 +1,189 @@
 import { BoxFormatError, notEnoughBytes } from './errors';
 import type { AdapterRegistry } from './type_adapter';
-import { RECORD_TAG_BASE } from './type_adapter';
-import { MAX_NESTING, TAG_NULL, TAG_STRING } from './value_tags';
+import { RECORD_TAG_BASE as RECORD_TAG_BASE_ } from './type_adapter';
+import {
+  MAX_NESTING as MAX_NESTING_,
+  TAG_NULL as TAG_NULL_,
+  TAG_STRING as TAG_STRING_,
+} from './value_tags';
+
+// Module-local copies: with some module interop an imported constant is a getter on each use.
+const RECORD_TAG_BASE = RECORD_TAG_BASE_;
+const MAX_NESTING = MAX_NESTING_;
+const TAG_NULL = TAG_NULL_;
+const TAG_STRING = TAG_STRING_;
 
 const strictDecoder = new TextDecoder('utf-8', { fatal: true });
+const fromCharCode = String.fromCharCode;
+
+/**
+ * A text of `count` ASCII bytes from `b[s]`. One call of fromCharCode per text up to 16 bytes
+ * makes one string instead of a chain of joins; longer texts go 16 bytes at a time.
+ */
+function asciiText(b: Uint8Array, s: number, count: number): string {
+  switch (count) {
+    case 0:
+      return '';
+    case 1:
+      return fromCharCode(b[s]);
+    case 2:
+      return fromCharCode(b[s], b[s + 1]);
+    case 3:
+      return fromCharCode(b[s], b[s + 1], b[s + 2]);
+    case 4:
+      return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3]);
+    case 5:
+      return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4]);
+    case 6:
+      return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5]);
+    case 7:
+      return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6]);
+    case 8:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+      );
+    case 9:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+      );
+    case 10:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+      );
+    case 11:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+      );
+    case 12:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+        b[s + 11],
+      );
+    case 13:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+        b[s + 11],
+        b[s + 12],
+      );
+    case 14:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+        b[s + 11],
+        b[s + 12],
+        b[s + 13],
+      );
+    case 15:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+        b[s + 11],
+        b[s + 12],
+        b[s + 13],
+        b[s + 14],
+      );
+    case 16:
+      return fromCharCode(
+        b[s],
+        b[s + 1],
+        b[s + 2],
+        b[s + 3],
+        b[s + 4],
+        b[s + 5],
+        b[s + 6],
+        b[s + 7],
+        b[s + 8],
+        b[s + 9],
+        b[s + 10],
+        b[s + 11],
+        b[s + 12],
+        b[s + 13],
+        b[s + 14],
+        b[s + 15],
+      );
+    default: {
+      let text = '';
+      while (count > 16) {
+        text += asciiText(b, s, 16);
+        s += 16;
+        count -= 16;
+      }
+      return text + asciiText(b, s, count);
+    }
+  }
+}
 
 /**
  * Reads little-endian values from `bytes[offset..end)`, normally one frame's body. Reading past
@@ -13,13 +193,23 @@ export class BinaryReader {
   private _pos: number;
   private _depth = 0;
 
+  private _end: number;
+
   constructor(
     private readonly _bytes: Uint8Array,
     private readonly _registry: AdapterRegistry,
     offset = 0,
-    private readonly _end = _bytes.length,
+    end = _bytes.length,
   ) {
     this._pos = offset;
+    this._end = end;
+  }
+
+  /** Points the reader at `bytes[offset..end)` (one reader serves every frame of a file). */
+  reset(offset: number, end: number): void {
+    this._pos = offset;
+    this._end = end;
+    this._depth = 0;
   }
 
   get position(): number {
@@ -52,14 +242,14 @@ export class BinaryReader {
     this._pos = stop;
     // Short ASCII texts (ids, names, codes) are the common case: skip the decoder for them.
     if (count <= 64) {
-      let text = '';
-      let i = start;
-      for (; i < stop; i++) {
-        const c = b[i];
-        if (c >= 0x80) break;
-        text += String.fromCharCode(c);
+      let ascii = true;
+      for (let i = start; i < stop; i++) {
+        if (b[i] >= 0x80) {
+          ascii = false;
+          break;
+        }
       }
-      if (i === stop) return text;
+      if (ascii) return asciiText(b, start, count);
     }
     try {
       return strictDecoder.decode(b.subarray(start, stop));

@@ -1,6 +1,11 @@
 import type { AdapterRegistry } from './type_adapter';
-import { RECORD_TAG_BASE } from './type_adapter';
-import { TAG_NULL, TAG_STRING } from './value_tags';
+import { RECORD_TAG_BASE as RECORD_TAG_BASE_ } from './type_adapter';
+import { TAG_NULL as TAG_NULL_, TAG_STRING as TAG_STRING_ } from './value_tags';
+
+// Module-local copies: with some module interop an imported constant is a getter on each use.
+const RECORD_TAG_BASE = RECORD_TAG_BASE_;
+const TAG_NULL = TAG_NULL_;
+const TAG_STRING = TAG_STRING_;
 
 const encoder = new TextEncoder();
 
@@ -20,6 +25,11 @@ export class BinaryWriter {
     return this._length;
   }
 
+  /** The current backing buffer; bytes past `length` are unused. */
+  get buffer(): Uint8Array {
+    return this._buffer;
+  }
+
   /** A view of the bytes written so far (shares memory with the writer until it grows). */
   bytes(): Uint8Array {
     return this._buffer.subarray(0, this._length);
@@ -27,13 +37,20 @@ export class BinaryWriter {
 
   /** Makes room for `extra` more bytes. */
   reserve(extra: number): void {
-    const needed = this._length + extra;
-    if (needed <= this._buffer.length) return;
+    if (this._length + extra > this._buffer.length) this._grow(this._length + extra);
+  }
+
+  private _grow(needed: number): void {
     let capacity = this._buffer.length * 2;
     while (capacity < needed) capacity *= 2;
     const grown = new Uint8Array(capacity);
     grown.set(this._buffer.subarray(0, this._length));
     this._buffer = grown;
+  }
+
+  /** Moves past `count` bytes already filled in through `buffer` (after `reserve`). */
+  skip(count: number): void {
+    this._length += count;
   }
 
   writeByte(value: number): void {
@@ -85,11 +102,23 @@ export class BinaryWriter {
 
   /** A text as the store keeps it after its tag: byte count, unsigned 32-bit, then UTF-8. */
   writeString(text: string): void {
-    this.reserve(4);
+    const n = text.length;
+    if (this._length + 4 + n * 3 > this._buffer.length) this._grow(this._length + 4 + n * 3);
+    const b = this._buffer;
     const at = this._length;
-    this._length += 4;
-    const count = this.writeUtf8(text);
-    this.setUint32(at, count);
+    let i = 0;
+    for (; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x80) break;
+      b[at + 4 + i] = c;
+    }
+    const count =
+      i === n ? n : i + encoder.encodeInto(text.slice(i), b.subarray(at + 4 + i)).written;
+    b[at] = count & 0xff;
+    b[at + 1] = (count >>> 8) & 0xff;
+    b[at + 2] = (count >>> 16) & 0xff;
+    b[at + 3] = count >>> 24;
+    this._length = at + 4 + count;
   }
 
   /** One tagged value: null, a text, or a record of a registered codec. */
@@ -99,7 +128,8 @@ export class BinaryWriter {
       return;
     }
     if (typeof value === 'string') {
-      this.writeByte(TAG_STRING);
+      this.reserve(1);
+      this._buffer[this._length++] = TAG_STRING;
       this.writeString(value);
       return;
     }

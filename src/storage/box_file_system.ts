@@ -10,9 +10,12 @@ export interface BoxFileSystem {
   exists(path: string): Promise<boolean>;
   /** Creates an empty file, replacing any file of that name. */
   createEmpty(path: string): Promise<void>;
-  readAll(path: string): Promise<Uint8Array>;
+  /** The whole file, or null when there is no such file. */
+  readAll(path: string): Promise<Uint8Array | null>;
   /** Appends `bytes` at the end of the file with one write. */
   append(path: string, bytes: Uint8Array): Promise<void>;
+  /** Replaces the file's content with `bytes` (cut to 0, then one write). */
+  overwrite(path: string, bytes: Uint8Array): Promise<void>;
   /** Cuts the file to `length` bytes. */
   truncate(path: string, length: number): Promise<void>;
   /** Renames `from` to `to`, replacing `to`. */

@@ -325,6 +325,32 @@ describe('writes', () => {
       ['e', 'fresh'],
     ]);
   });
+
+  it('empties the file when the write of a replaced content fails half-way', async () => {
+    const fs = new NodeFileSystem();
+    const box = await store(fs).openBox<string>('database_info');
+    await box.put('old', 'x');
+    jest.spyOn(fs, 'overwrite').mockImplementationOnce(async (file, bytes) => {
+      await NodeFileSystem.prototype.overwrite.call(fs, file, bytes.subarray(0, 5));
+      throw new Error('disk full');
+    });
+    // A clear and a put issued together reach the file as one write.
+    const cleared = box.clear();
+    const put = box.putAll(
+      new Map([
+        ['a', 'new'],
+        ['b', 'new'],
+      ]),
+    );
+    await expect(cleared).resolves.toBeUndefined();
+    await expect(put).rejects.toThrow('disk full');
+    expect(statSync(dataFile('database_info')).size).toBe(0);
+    await box.put('c', 'later');
+    await box.close();
+    expect([...(await reopen<string>('database_info', store(fs))).entries()]).toEqual([
+      ['c', 'later'],
+    ]);
+  });
 });
 
 describe('locks and codecs', () => {

@@ -1,7 +1,8 @@
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import type { Box, BoxKey } from './box';
+import type { Box } from './box';
 import type { BoxFileSystem } from './box_file_system';
+import { EntryView } from './entry_view';
 import { BoxClosedError, BoxLockedError } from './errors';
 import { FileBox } from './file_box';
 import { DELETED, readFrames } from './frames';
@@ -112,19 +113,24 @@ export class BoxStore {
 
   private async _load<V>(name: string, paths: BoxFilePaths): Promise<FileBox<V>> {
     const fs = this.fileSystem;
-    const [hasData, hasCompaction] = await Promise.all([
-      fs.exists(paths.data),
+    let [bytes, hasCompaction] = await Promise.all([
+      fs.readAll(paths.data),
       fs.exists(paths.compaction),
     ]);
     if (hasCompaction) {
       // A compaction file is complete once it is renamed; before that the data file still holds.
-      if (hasData) await fs.remove(paths.compaction);
-      else await fs.rename(paths.compaction, paths.data);
-    } else if (!hasData) {
-      await fs.createEmpty(paths.data);
+      if (bytes !== null) {
+        await fs.remove(paths.compaction);
+      } else {
+        await fs.rename(paths.compaction, paths.data);
+        bytes = await fs.readAll(paths.data);
+      }
     }
-    const bytes = await fs.readAll(paths.data);
-    const entries = new Map<BoxKey, V>();
+    if (bytes === null) {
+      await fs.createEmpty(paths.data);
+      bytes = new Uint8Array(0);
+    }
+    const entries = new EntryView<V>();
     const scan = readFrames(bytes, this._registry, (key, value) => {
       if (value === DELETED) entries.delete(key);
       else entries.set(key, value as V);

@@ -29,8 +29,18 @@ export class ExpoFileSystem implements BoxFileSystem {
     new File(path).create({ overwrite: true });
   }
 
-  async readAll(path: string): Promise<Uint8Array> {
-    return new File(path).bytes();
+  async readAll(path: string): Promise<Uint8Array | null> {
+    const file = new File(path);
+    return file.exists ? file.bytes() : null;
+  }
+
+  async overwrite(path: string, bytes: Uint8Array): Promise<void> {
+    const handle = new File(path).open(FileMode.Truncate);
+    try {
+      handle.writeBytes(bytes);
+    } finally {
+      handle.close();
+    }
   }
 
   async append(path: string, bytes: Uint8Array): Promise<void> {
@@ -51,6 +61,7 @@ export class ExpoFileSystem implements BoxFileSystem {
     // The handle API cannot shorten a file: write the kept prefix beside it and move it over,
     // so a crash in between leaves either the old file or the cut one, never a mix.
     const kept = (await file.bytes()).subarray(0, length);
+    if (kept.length < length) throw new RangeError(`${path} is shorter than ${length} bytes.`);
     const cut = new File(`${path}.cut`);
     cut.create({ overwrite: true });
     cut.write(kept);

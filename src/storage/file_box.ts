@@ -1,16 +1,10 @@
 import { BinaryWriter } from './binary_writer';
 import type { Box, BoxKey } from './box';
 import type { BoxFileSystem } from './box_file_system';
+import { EntryView } from './entry_view';
 import { BoxClosedError } from './errors';
 import { DELETED, normalizeKey, writeFrame } from './frames';
 import type { AdapterRegistry } from './type_adapter';
-
-/** Integer keys ascending, then text keys in code-unit order. */
-export function compareKeys(a: BoxKey, b: BoxKey): number {
-  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
-  if (typeof b === 'number') return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 /** The stored form of a key for look-ups; a non-integer number matches nothing. */
 function lookupKey(key: BoxKey): BoxKey {
@@ -26,16 +20,29 @@ export interface FileBoxFiles {
   length: number;
 }
 
+type FileOp = { cut: number; bytes?: undefined } | { cut?: undefined; bytes: Uint8Array };
+
+interface PendingOp {
+  op: FileOp;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
 /**
  * One open box: an in-memory map that changes as soon as an operation is issued, and a queue
  * that carries the same operations to the file one after another in issue order. A failed
  * write cuts the file back to the end of the last complete write, so a half-written frame is
  * never read back; if even that cut fails, the next write retries it before appending.
+ *
+ * The queue starts working one microtask after an operation is issued, so a clear and a put
+ * issued together (how a box's content is replaced) are both waiting by then; they reach the
+ * file as one write of the new frames over an emptied file, with the same bytes as a cut
+ * followed by an append.
  */
 export class FileBox<V> implements Box<V> {
-  private readonly _entries: Map<BoxKey, V>;
-  private _sortedKeys: BoxKey[] | null = null;
-  private _queue: Promise<void> = Promise.resolve();
+  private readonly _entries: EntryView<V>;
+  private readonly _pending: PendingOp[] = [];
+  private _draining: Promise<void> | null = null;
   private _goodLength: number;
   /** The file may hold bytes past `_goodLength` that must be cut before the next append. */
   private _dirty = false;
@@ -43,7 +50,7 @@ export class FileBox<V> implements Box<V> {
 
   constructor(
     readonly name: string,
-    entries: Map<BoxKey, V>,
+    entries: EntryView<V>,
     private readonly _registry: AdapterRegistry,
     private readonly _files: FileBoxFiles,
     private readonly _onClosed: () => void,
@@ -69,18 +76,21 @@ export class FileBox<V> implements Box<V> {
   }
 
   keys(): BoxKey[] {
-    if (this._sortedKeys === null) this._sortedKeys = [...this._entries.keys()].sort(compareKeys);
-    return this._sortedKeys.slice();
+    const keys: BoxKey[] = [];
+    this._entries.forEachInOrder((_, key) => keys.push(key));
+    return keys;
   }
 
   toMap(): Map<BoxKey, V> {
     const map = new Map<BoxKey, V>();
-    for (const key of this._keysInOrder()) map.set(key, this._entries.get(key) as V);
+    this._entries.forEachInOrder((value, key) => map.set(key, value));
     return map;
   }
 
   values(): V[] {
-    return this._keysInOrder().map((key) => this._entries.get(key) as V);
+    const values: V[] = [];
+    this._entries.forEachInOrder((value) => values.push(value));
+    return values;
   }
 
   put(key: BoxKey, value: V): Promise<void> {
@@ -88,28 +98,27 @@ export class FileBox<V> implements Box<V> {
   }
 
   putAll(entries: Map<BoxKey, V>): Promise<void> {
-    let normalized: [BoxKey, V][];
+    const keys: BoxKey[] = [];
+    const values: V[] = [];
     let bytes: Uint8Array;
     try {
       this._ensureOpen();
       // Encode everything first: a bad key or value leaves both the view and the file untouched.
-      const writer = new BinaryWriter(this._registry, 64 * entries.size + 64);
-      normalized = [];
-      for (const [key, value] of entries) {
+      const writer = new BinaryWriter(this._registry, 80 * entries.size + 64);
+      entries.forEach((value, key) => {
         const normal = normalizeKey(key);
         writeFrame(writer, normal, value);
-        normalized.push([normal, value]);
-      }
+        keys.push(normal);
+        // The file keeps undefined as none, and so does the view.
+        values.push(value === undefined ? (null as V) : value);
+      });
       bytes = writer.bytes();
     } catch (error) {
       return Promise.reject(error);
     }
-    for (const [key, value] of normalized) {
-      if (!this._entries.has(key)) this._sortedKeys = null;
-      this._entries.set(key, value);
-    }
-    if (bytes.length === 0) return this._enqueue(async () => undefined);
-    return this._enqueue(() => this._append(bytes));
+    const view = this._entries;
+    for (let i = 0; i < keys.length; i++) view.set(keys[i], values[i]);
+    return this._enqueue({ bytes });
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -124,8 +133,8 @@ export class FileBox<V> implements Box<V> {
     } catch (error) {
       return Promise.reject(error);
     }
-    if (this._entries.delete(normal)) this._sortedKeys = null;
-    return this._enqueue(() => this._append(bytes));
+    this._entries.delete(normal);
+    return this._enqueue({ bytes });
   }
 
   clear(): Promise<void> {
@@ -135,48 +144,89 @@ export class FileBox<V> implements Box<V> {
       return Promise.reject(error);
     }
     this._entries.clear();
-    this._sortedKeys = [];
-    return this._enqueue(() => this._cut(0));
+    return this._enqueue({ cut: 0 });
   }
 
-  close(): Promise<void> {
-    if (!this._open) return this._queue;
+  async close(): Promise<void> {
+    if (!this._open) {
+      await this.flush();
+      return;
+    }
     this._open = false;
-    const { fileSystem, lockPath } = this._files;
-    const closing = this._queue.then(async () => {
-      try {
-        await fileSystem.releaseLock(lockPath);
-      } finally {
-        this._onClosed();
-      }
-    });
-    this._queue = closing.catch(() => undefined);
-    return closing;
+    try {
+      await this.flush();
+      await this._files.fileSystem.releaseLock(this._files.lockPath);
+    } finally {
+      this._onClosed();
+    }
   }
 
   /** Resolves once every operation issued so far has reached the file (or failed). */
-  flush(): Promise<void> {
-    return this._queue;
-  }
-
-  private _keysInOrder(): BoxKey[] {
-    if (this._sortedKeys === null) this._sortedKeys = [...this._entries.keys()].sort(compareKeys);
-    return this._sortedKeys;
+  async flush(): Promise<void> {
+    while (this._draining !== null) await this._draining;
   }
 
   private _ensureOpen(): void {
     if (!this._open) throw new BoxClosedError(`Box "${this.name}" is closed.`);
   }
 
-  private _enqueue(work: () => Promise<void>): Promise<void> {
-    const run = this._queue.then(work);
-    this._queue = run.catch(() => undefined);
-    return run;
+  private _enqueue(op: FileOp): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this._pending.push({ op, resolve, reject });
+      this._draining ??= Promise.resolve().then(() => this._drain());
+    });
+  }
+
+  private async _drain(): Promise<void> {
+    try {
+      let next: PendingOp | undefined;
+      while ((next = this._pending.shift()) !== undefined) {
+        const following = this._pending[0];
+        if (next.op.cut === 0 && following?.op.bytes !== undefined) {
+          this._pending.shift();
+          await this._replace(next, following, following.op.bytes);
+          continue;
+        }
+        try {
+          if (next.op.bytes !== undefined) await this._append(next.op.bytes);
+          else await this._cut(next.op.cut);
+          next.resolve();
+        } catch (error) {
+          next.reject(error);
+        }
+      }
+    } finally {
+      this._draining = null;
+    }
+  }
+
+  /** A clear and the put right after it, as one write over the emptied file. */
+  private async _replace(clear: PendingOp, put: PendingOp, bytes: Uint8Array): Promise<void> {
+    const { fileSystem, dataPath } = this._files;
+    this._goodLength = 0;
+    this._dirty = true;
+    try {
+      await fileSystem.overwrite(dataPath, bytes);
+      this._goodLength = bytes.length;
+      this._dirty = false;
+      clear.resolve();
+      put.resolve();
+    } catch (error) {
+      // Whatever part of the new frames got written is cut away; the clear stands if that works.
+      try {
+        await this._cut(0);
+        clear.resolve();
+      } catch {
+        clear.reject(error);
+      }
+      put.reject(error);
+    }
   }
 
   private async _append(bytes: Uint8Array): Promise<void> {
     const { fileSystem, dataPath } = this._files;
     if (this._dirty) await this._cut(this._goodLength);
+    if (bytes.length === 0) return;
     try {
       await fileSystem.append(dataPath, bytes);
       this._goodLength += bytes.length;

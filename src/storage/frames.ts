@@ -4,7 +4,15 @@ import type { BoxKey } from './box';
 import { crc32 } from './crc32';
 import { BoxFormatError } from './errors';
 import type { AdapterRegistry } from './type_adapter';
-import { KEY_KIND_STRING, KEY_KIND_UINT, MAX_STRING_KEY_BYTES } from './value_tags';
+import {
+  KEY_KIND_STRING as KEY_KIND_STRING_,
+  KEY_KIND_UINT as KEY_KIND_UINT_,
+  MAX_STRING_KEY_BYTES,
+} from './value_tags';
+
+// Module-local copies: with some module interop an imported constant is a getter on each use.
+const KEY_KIND_STRING = KEY_KIND_STRING_;
+const KEY_KIND_UINT = KEY_KIND_UINT_;
 
 /**
  * Frame layout (all integers little-endian):
@@ -47,22 +55,22 @@ export function normalizeKey(key: BoxKey): BoxKey {
 /** Appends one frame for a normalized key; `value` DELETED writes a deletion. */
 export function writeFrame(writer: BinaryWriter, key: BoxKey, value: FrameValue): void {
   const start = writer.length;
-  writer.writeUint32(0);
   if (typeof key === 'number') {
-    writer.writeByte(KEY_KIND_UINT);
-    writer.writeUint32(key);
+    writer.reserve(9);
+    const b = writer.buffer;
+    b[start + 4] = KEY_KIND_UINT;
+    writer.setUint32(start + 5, key);
+    writer.skip(9);
   } else {
-    writer.writeByte(KEY_KIND_STRING);
-    writer.reserve(1);
-    const at = writer.length;
-    writer.writeByte(0);
-    const count = writer.writeUtf8(key);
-    writer.bytes()[at] = count;
+    writer.reserve(6);
+    writer.buffer[start + 4] = KEY_KIND_STRING;
+    writer.skip(6);
+    writer.buffer[start + 5] = writer.writeUtf8(key);
   }
   if (value !== DELETED) writer.write(value);
   const length = writer.length - start + 4;
   writer.setUint32(start, length);
-  writer.writeUint32(crc32(writer.bytes(), start, start + length - 4));
+  writer.writeUint32(crc32(writer.buffer, start, start + length - 4));
 }
 
 export interface FrameScan {
@@ -83,6 +91,7 @@ export function readFrames(
   apply: (key: BoxKey, value: FrameValue) => void,
 ): FrameScan {
   const total = bytes.length;
+  const reader = new BinaryReader(bytes, registry);
   let pos = 0;
   while (pos < total) {
     const left = total - pos;
@@ -98,7 +107,7 @@ export function readFrames(
         (bytes[crcAt + 3] << 24)) >>>
       0;
     if (crc32(bytes, pos, crcAt) !== stored) break;
-    const reader = new BinaryReader(bytes, registry, pos + 4, crcAt);
+    reader.reset(pos + 4, crcAt);
     const key = readKey(reader);
     apply(key, reader.remaining === 0 ? DELETED : reader.read());
     pos += length;

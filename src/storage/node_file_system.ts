@@ -23,12 +23,17 @@ function processAlive(pid: number): boolean {
  * owner's process id; a lock whose owner no longer runs (a crash) is taken over.
  */
 export class NodeFileSystem implements BoxFileSystem {
+  /** Folders made or found by ensureDir; a lock whose folder has gone makes it again. */
+  private readonly _ensured = new Set<string>();
+
   join(directory: string, name: string): string {
     return path.join(directory, name);
   }
 
   async ensureDir(directory: string): Promise<void> {
+    if (this._ensured.has(directory)) return;
     await fs.mkdir(directory, { recursive: true });
+    this._ensured.add(directory);
   }
 
   async exists(filePath: string): Promise<boolean> {
@@ -45,9 +50,18 @@ export class NodeFileSystem implements BoxFileSystem {
     await fs.writeFile(filePath, new Uint8Array(0));
   }
 
-  async readAll(filePath: string): Promise<Uint8Array> {
-    const buffer = await fs.readFile(filePath);
-    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  async readAll(filePath: string): Promise<Uint8Array | null> {
+    try {
+      const buffer = await fs.readFile(filePath);
+      return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+    } catch (error) {
+      if (isErrno(error, 'ENOENT')) return null;
+      throw error;
+    }
+  }
+
+  async overwrite(filePath: string, bytes: Uint8Array): Promise<void> {
+    await fs.writeFile(filePath, bytes);
   }
 
   async append(filePath: string, bytes: Uint8Array): Promise<void> {
@@ -76,6 +90,10 @@ export class NodeFileSystem implements BoxFileSystem {
         await fs.writeFile(lockPath, String(process.pid), { flag: 'wx' });
         return;
       } catch (error) {
+        if (isErrno(error, 'ENOENT')) {
+          await fs.mkdir(path.dirname(lockPath), { recursive: true });
+          continue;
+        }
         if (!isErrno(error, 'EEXIST')) throw error;
       }
       const owner = Number.parseInt(await fs.readFile(lockPath, 'utf8').catch(() => ''), 10);

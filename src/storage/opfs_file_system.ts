@@ -54,9 +54,26 @@ export class OpfsFileSystem implements BoxFileSystem {
     await writable.close();
   }
 
-  async readAll(path: string): Promise<Uint8Array> {
-    const file = await (await this._file(path, false)).getFile();
-    return new Uint8Array(await file.arrayBuffer());
+  async readAll(path: string): Promise<Uint8Array | null> {
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await this._file(path, false);
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+    return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+  }
+
+  async overwrite(path: string, bytes: Uint8Array): Promise<void> {
+    const writable = await (await this._file(path, true)).createWritable();
+    try {
+      await writable.write(ownBytes(bytes));
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
   }
 
   async append(path: string, bytes: Uint8Array): Promise<void> {
@@ -88,11 +105,11 @@ export class OpfsFileSystem implements BoxFileSystem {
     }
   }
 
+  /** The origin-private file system has no portable rename: copy, then delete the source. */
   async rename(from: string, to: string): Promise<void> {
     const bytes = await this.readAll(from);
-    const writable = await (await this._file(to, true)).createWritable();
-    await writable.write(ownBytes(bytes));
-    await writable.close();
+    if (bytes === null) throw new DOMException(`${from} does not exist.`, 'NotFoundError');
+    await this.overwrite(to, bytes);
     await this.remove(from);
   }
 

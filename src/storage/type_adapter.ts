@@ -22,7 +22,7 @@ export interface TypeAdapter<T> {
 
 /** The codecs registered with one store, found by type id (reading) or by value (writing). */
 export class AdapterRegistry {
-  private readonly _byTypeId = new Map<number, TypeAdapter<unknown>>();
+  private readonly _byTypeId: (TypeAdapter<unknown> | undefined)[] = new Array(MAX_TYPE_ID + 1);
   private readonly _list: TypeAdapter<unknown>[] = [];
 
   register(adapter: TypeAdapter<unknown>): void {
@@ -30,19 +30,19 @@ export class AdapterRegistry {
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
       throw new RangeError(`Type id ${typeId} is outside 0 to ${MAX_TYPE_ID}.`);
     }
-    if (this._byTypeId.has(typeId)) {
+    if (this._byTypeId[typeId] !== undefined) {
       throw new Error(`A codec for type id ${typeId} is already registered.`);
     }
-    this._byTypeId.set(typeId, adapter);
+    this._byTypeId[typeId] = adapter;
     this._list.push(adapter);
   }
 
   isRegistered(typeId: number): boolean {
-    return this._byTypeId.has(typeId);
+    return this._byTypeId[typeId] !== undefined;
   }
 
   byTypeId(typeId: number): TypeAdapter<unknown> | undefined {
-    return this._byTypeId.get(typeId);
+    return this._byTypeId[typeId];
   }
 
   forValue(value: unknown): TypeAdapter<unknown> | undefined {
