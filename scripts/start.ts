@@ -87,11 +87,15 @@ let child: ChildProcess | null = null;
 
 function exportWebApp(environment: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: repositoryRoot,
-      env: { ...process.env, ...environment, CI: '1' },
-      stdio: 'inherit',
-    });
+    child = spawn(
+      'npx', // --clear: Metro's cache would otherwise keep an app config (server address, secrets) from an earlier build.
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+      {
+        cwd: repositoryRoot,
+        env: { ...process.env, ...environment, CI: '1' },
+        stdio: 'inherit',
+      },
+    );
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       child = null;
