@@ -85,10 +85,12 @@ function rebuildReason(stamp: string): string | null {
 
 let child: ChildProcess | null = null;
 
+// --clear: Metro's cache would otherwise keep the app config (server address, secrets) of an
+// earlier build.
 function exportWebApp(environment: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     child = spawn(
-      'npx', // --clear: Metro's cache would otherwise keep an app config (server address, secrets) from an earlier build.
+      'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
       {
         cwd: repositoryRoot,
