@@ -35,7 +35,6 @@ function deploymentSettingsFromEnvironment(): RawSettings {
     [v.pushIosOptions, (value) => parsePushOptions(value, v.pushIosOptions)],
   ];
   for (const [variable, check] of checks) {
-    // eslint-disable-next-line expo/no-dynamic-env-var -- read by the config loader in Node, not bundled
     const value = process.env[variable];
     if (value === undefined || value === '') continue;
     check(value);
