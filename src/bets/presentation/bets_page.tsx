@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBoundedPageStyle } from '@/bets/widgets/page_height';
+
 import { FetchStatus } from '@/application/provider/app_provider';
 import {
   useAppProvider,
@@ -38,6 +40,7 @@ export function BetsPage() {
   const bets = useBetsProvider();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  const pageStyle = useBoundedPageStyle();
 
   // One refresh control per screen; it outlives the list while new coupons load.
   const [controller] = useState(() => new RefreshController());
@@ -168,7 +171,7 @@ export function BetsPage() {
 
   return (
     <BetsDrawer>
-      <View style={styles.screen} testID="bets-page">
+      <View style={[styles.screen, pageStyle]} testID="bets-page">
         <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
         {body}
       </View>

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBoundedPageStyle } from '@/bets/widgets/page_height';
+
 import {
   useAppProvider,
   useBetsProvider,
@@ -29,6 +31,7 @@ export function BranchesPage() {
   const branches = useBranchesProvider();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  const pageStyle = useBoundedPageStyle();
 
   const showVIP = branches.showVIP;
   const showSpecialOffers = branches.showSpecialOffers;
@@ -36,7 +39,7 @@ export function BranchesPage() {
 
   return (
     <BetsDrawer>
-      <View style={styles.screen} testID="branches-page">
+      <View style={[styles.screen, pageStyle]} testID="branches-page">
         <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
         <BetAppBar
           title="Tavrelo"

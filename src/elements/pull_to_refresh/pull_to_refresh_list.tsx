@@ -100,15 +100,18 @@ class PullTracker {
   }
 
   gestures() {
+    // The gesture callbacks may be rewritten by the worklets compiler, which does not keep
+    // `this`; a named capture survives.
+    const tracker = this as PullTracker;
     const native = Gesture.Native();
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetY(6)
       .failOffsetY(-6)
       .simultaneousWithExternalGesture(native)
-      .onStart(() => this.start())
-      .onUpdate((event) => this.update(event.translationY))
-      .onFinalize(() => this.release());
+      .onStart(() => tracker.start())
+      .onUpdate((event) => tracker.update(event.translationY))
+      .onFinalize(() => tracker.release());
     return { native, pan };
   }
 }
