@@ -1,5 +1,3 @@
-import '@/elements/testing/native_mocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

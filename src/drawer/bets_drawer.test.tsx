@@ -1,5 +1,3 @@
-import '@/elements/testing/native_mocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, Text, View } from 'react-native';

@@ -13,13 +13,6 @@ import NotFoundRoute from '../../app/+not-found';
 import { fadeRouteOptions } from './route_options';
 import { StartupGate } from './startup_gate';
 
-// Native modules that cannot run under jest: the web view, and the animation runtime of the drawer.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // The tips screen is replaced by a probe that numbers each instance it is created as.
 let mockBetsInstances = 0;
 jest.mock('@/bets/presentation/bets_page', () => {

@@ -1,6 +1,8 @@
 import { DefaultTheme, ThemeProvider, router, type Theme } from 'expo-router';
 import Stack from 'expo-router/js-stack';
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateScope, type SharedState } from '@/application/state/state_scope';
 import { OverlayHost } from '@/elements/overlay_host';
@@ -44,23 +46,27 @@ export function TavreloApp({ state, pushService }: TavreloAppProps) {
 
   return (
     <AppErrorBoundary>
-      <StateScope state={state}>
-        <LocalizationScope>
-          <ThemeProvider value={navigationTheme}>
-            <OverlayHost>
-              <Stack>
-                <Stack.Screen name="index" options={startRouteOptions} />
-                <Stack.Screen name="branches" options={fadeRouteOptions} />
-                <Stack.Screen name="bets" options={fadeRouteOptions} />
-                <Stack.Screen name="+not-found" options={fadeRouteOptions} />
-              </Stack>
-            </OverlayHost>
-          </ThemeProvider>
-        </LocalizationScope>
-      </StateScope>
+      <GestureHandlerRootView style={styles.root}>
+        <StateScope state={state}>
+          <LocalizationScope>
+            <ThemeProvider value={navigationTheme}>
+              <OverlayHost>
+                <Stack>
+                  <Stack.Screen name="index" options={startRouteOptions} />
+                  <Stack.Screen name="branches" options={fadeRouteOptions} />
+                  <Stack.Screen name="bets" options={fadeRouteOptions} />
+                  <Stack.Screen name="+not-found" options={fadeRouteOptions} />
+                </Stack>
+              </OverlayHost>
+            </ThemeProvider>
+          </LocalizationScope>
+        </StateScope>
+      </GestureHandlerRootView>
     </AppErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The app-wide navigator: push, replace and pop routes without a screen of one's own. */
 TavreloApp.navigatorKey = router;

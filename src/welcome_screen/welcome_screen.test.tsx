@@ -1,5 +1,4 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import http from 'node:http';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -27,33 +26,7 @@ import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
 import NotFoundRoute from '../../app/+not-found';
 
-// Native modules that cannot run under jest: the web view, and the animation runtime of the drawer.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 /** React Native's fetch under jest goes to a mocked network module: use Node's http client. */
-function nodeFetch(address: string): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(address, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const body = Buffer.concat(chunks);
-          resolve({
-            status: response.statusCode ?? 0,
-            arrayBuffer: async () =>
-              body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
-          } as Response);
-        });
-        response.on('error', reject);
-      })
-      .on('error', reject);
-  });
-}
 
 const english = lookupAppLocalizations('en');
 const address = sampleHiddenMessage.split('&URL=')[1];
@@ -74,7 +47,6 @@ let fetches: Promise<void>[];
 
 beforeAll(async () => {
   server = await startTipsServer({ ...secrets, bets: 60, seed: 5 });
-  globalThis.fetch = ((input: string) => nodeFetch(input)) as typeof fetch;
 });
 
 afterAll(() => server.close());

@@ -1,5 +1,4 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import http from 'node:http';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -24,39 +23,7 @@ import { startTipsServer, type RunningTipsServer } from '../../../server/tips_se
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';
 
-// The web view is a native module that cannot run under jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// The UI-thread runtime of worklets and reanimated (used by the drawer) does not exist under jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const push = new LocalPushCrashService();
-
-/**
- * React Native's fetch under jest goes to a mocked native network module; the requests here
- * go over real HTTP to the local tips server instead, with Node's http client.
- */
-function nodeFetch(address: string): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(address, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const body = Buffer.concat(chunks);
-          resolve({
-            status: response.statusCode ?? 0,
-            arrayBuffer: async () =>
-              body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
-          } as Response);
-        });
-        response.on('error', reject);
-      })
-      .on('error', reject);
-  });
-}
 
 function bet(id: string, day: number, host = `Host ${id}`): MobileBet {
   const match = new MobileMatch(
@@ -198,7 +165,6 @@ describe('BetsPage with the tips server', () => {
   beforeAll(async () => {
     server = await startTipsServer({ ...secrets, bets: 200, seed: 3 });
     installPushCrashService(push);
-    globalThis.fetch = ((input: string) => nodeFetch(input)) as typeof fetch;
   });
   afterAll(() => server.close());
   beforeEach(async () => {

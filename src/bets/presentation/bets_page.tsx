@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/bets/widgets/page_height';
@@ -154,7 +153,7 @@ export function BetsPage() {
             <Text style={styles.messageText}>{branch.branchMessage}</Text>
           </View>
         ) : null}
-        <GestureHandlerRootView style={styles.flex}>
+        <View style={styles.flex}>
           <DayArea
             days={days}
             currentDate={currentDate}
@@ -163,7 +162,7 @@ export function BetsPage() {
             onRefresh={refresh}
             refreshTexts={refreshTexts}
           />
-        </GestureHandlerRootView>
+        </View>
         <View style={{ height: 20 + insets.bottom }} />
       </>
     );

@@ -11,14 +11,6 @@ import { argb } from '@/utilities/colors';
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';
 
-// The web view is a native module that cannot run under jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// The UI-thread runtime of worklets and reanimated (used by the drawer) does not exist under jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const GOLD = argb(0xffeed654);
 const WHITE = argb(0xffffffff);
 
