@@ -3,18 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export interface BranchTileProps {
   picture: ImageSource;
+  label: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** A picture tile with strongly curved corners and touch feedback; no text. */
-export function BranchTile({ picture, onPress, testID }: BranchTileProps) {
+export function BranchTile({ picture, label, onPress, testID }: BranchTileProps) {
   return (
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <Image source={picture} style={styles.picture} contentFit="cover" />

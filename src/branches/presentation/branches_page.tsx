@@ -75,6 +75,7 @@ export function BranchesPage() {
                 <View style={styles.cell}>
                   <BetsBranchTile
                     imagePath={item.imagePath}
+                    label={item.name}
                     onTap={() => onAccessedTapCallback(branches, bets, item)}
                     testID={`branch-tile-${index}`}
                   />
