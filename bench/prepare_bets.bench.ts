@@ -3,6 +3,8 @@
  * linearly with the number of bets.
  */
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
@@ -62,15 +64,39 @@ function encodePackage(betCount: number): Uint8Array {
 }
 
 /**
- * The mean duration of one call, in milliseconds, over `runs` calls after a warm-up. The mean
- * (not the median) keeps the garbage collection each call causes in the figure, spread fairly
+ * The mean duration of one call, in milliseconds, over `runs` calls. The mean (not the
+ * fastest call) keeps the garbage collection each call causes in the figure, spread fairly
  * over the runs, for small and large inputs alike.
  */
 function meanTime(runs: number, work: () => void): number {
-  for (let i = 0; i < 3; i += 1) work();
   const start = performance.now();
   for (let i = 0; i < runs; i += 1) work();
   return (performance.now() - start) / runs;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * A full garbage collection, run between rounds (never inside a timed one) so that one round
+ * does not pay for the garbage the round before it left behind. Uses `global.gc` when node
+ * runs with --expose-gc, else turns the flag on at run time and takes `gc` from a fresh
+ * context; without either, rounds simply run back to back.
+ */
+function collector(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (typeof exposed === 'function') return exposed;
+  try {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as unknown;
+    if (typeof gc === 'function') return gc as () => void;
+  } catch {
+    // No collector available: fall through.
+  }
+  return () => undefined;
 }
 
 function branchState(): BranchesProvider {
@@ -102,17 +128,39 @@ export default async function run(): Promise<void> {
   const largeBytes = encodePackage(100_000);
   const smallCoupons = MobileCoupon.fromBytesPackage(smallBytes);
   const largeCoupons = MobileCoupon.fromBytesPackage(largeBytes);
-  const small = { decode: 0, prepare: 0 };
-  const large = { prepare: 0 };
-  // Rounds alternate between the sizes, so a busy machine slows both alike.
-  const ROUNDS = 5;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    small.decode += meanTime(20, () => MobileCoupon.fromBytesPackage(smallBytes)) / ROUNDS;
-    small.prepare +=
-      meanTime(20, () => bets.prepareFetchedBets(branches, smallCoupons, leagues)) / ROUNDS;
-    large.prepare +=
-      meanTime(4, () => bets.prepareFetchedBets(branches, largeCoupons, leagues)) / ROUNDS;
+  const gc = collector();
+  const prepareSmall = () => bets.prepareFetchedBets(branches, smallCoupons, leagues);
+  const prepareLarge = () => bets.prepareFetchedBets(branches, largeCoupons, leagues);
+  const decodeSmall = () => MobileCoupon.fromBytesPackage(smallBytes);
+  // Warm-up: every path optimized before anything is timed.
+  for (let i = 0; i < 3; i += 1) {
+    decodeSmall();
+    prepareSmall();
+    prepareLarge();
   }
+  // Rounds alternate between the sizes (and their order), so a busy machine slows both alike;
+  // the median round stands for each, so one disturbed round does not decide the ratio.
+  const ROUNDS = 9;
+  const decodes: number[] = [];
+  const smalls: number[] = [];
+  const larges: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    gc();
+    decodes.push(meanTime(20, decodeSmall));
+    if (round % 2 === 0) {
+      gc();
+      smalls.push(meanTime(20, prepareSmall));
+      gc();
+      larges.push(meanTime(4, prepareLarge));
+    } else {
+      gc();
+      larges.push(meanTime(4, prepareLarge));
+      gc();
+      smalls.push(meanTime(20, prepareSmall));
+    }
+  }
+  const small = { decode: median(decodes), prepare: median(smalls) };
+  const large = { prepare: median(larges) };
 
   const decodeRatio = small.prepare / small.decode;
   const growth = large.prepare / small.prepare;

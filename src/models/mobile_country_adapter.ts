@@ -15,12 +15,9 @@ export class MobileCountryAdapter implements TypeAdapter<MobileCountry> {
 
   write(writer: BinaryWriter, country: MobileCountry): void {
     writer.writeByte(3);
-    writer.writeByte(0);
-    writer.write(country.id);
-    writer.writeByte(1);
-    writer.write(country.name);
-    writer.writeByte(2);
-    writer.write(country.code2);
+    writer.writeField(0, country.id);
+    writer.writeField(1, country.name);
+    writer.writeField(2, country.code2);
   }
 
   read(reader: BinaryReader): MobileCountry {

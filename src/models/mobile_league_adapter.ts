@@ -15,14 +15,10 @@ export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
 
   write(writer: BinaryWriter, league: MobileLeague): void {
     writer.writeByte(4);
-    writer.writeByte(0);
-    writer.write(league.id);
-    writer.writeByte(1);
-    writer.write(league.name);
-    writer.writeByte(2);
-    writer.write(league.countryId);
-    writer.writeByte(3);
-    writer.write(league.sportType);
+    writer.writeField(0, league.id);
+    writer.writeField(1, league.name);
+    writer.writeField(2, league.countryId);
+    writer.writeField(3, league.sportType);
   }
 
   read(reader: BinaryReader): MobileLeague {

@@ -242,14 +242,9 @@ export class BinaryReader {
     this._pos = stop;
     // Short ASCII texts (ids, names, codes) are the common case: skip the decoder for them.
     if (count <= 64) {
-      let ascii = true;
-      for (let i = start; i < stop; i++) {
-        if (b[i] >= 0x80) {
-          ascii = false;
-          break;
-        }
-      }
-      if (ascii) return asciiText(b, start, count);
+      let high = 0;
+      for (let i = start; i < stop; i++) high |= b[i];
+      if (high < 0x80) return asciiText(b, start, count);
     }
     try {
       return strictDecoder.decode(b.subarray(start, stop));
@@ -265,9 +260,20 @@ export class BinaryReader {
 
   /** One tagged value: null, a text, or a record of a registered codec. */
   read(): unknown {
-    const tag = this.readByte();
+    const b = this._bytes;
+    const p = this._pos;
+    if (p >= this._end) throw notEnoughBytes();
+    const tag = b[p];
+    this._pos = p + 1;
+    if (tag === TAG_STRING) {
+      // Texts are most of what records hold: tag and byte count in one step.
+      if (this._end - p < 5) throw notEnoughBytes();
+      this._pos = p + 5;
+      return this.readUtf8(
+        (b[p + 1] | (b[p + 2] << 8) | (b[p + 3] << 16) | (b[p + 4] << 24)) >>> 0,
+      );
+    }
     if (tag === TAG_NULL) return null;
-    if (tag === TAG_STRING) return this.readString();
     if (tag >= RECORD_TAG_BASE) {
       const adapter = this._registry.byTypeId(tag - RECORD_TAG_BASE);
       if (adapter === undefined) {

@@ -104,21 +104,48 @@ export class BinaryWriter {
   writeString(text: string): void {
     const n = text.length;
     if (this._length + 4 + n * 3 > this._buffer.length) this._grow(this._length + 4 + n * 3);
-    const b = this._buffer;
+    this._length = this._putString(this._length, text);
+  }
+
+  /**
+   * One record field: its index byte, then the tagged value (the same bytes as writeByte(index)
+   * then write(value)). A text field, the common case, takes a single room check.
+   */
+  writeField(index: number, value: unknown): void {
+    if (typeof value !== 'string') {
+      this.writeByte(index);
+      this.write(value);
+      return;
+    }
     const at = this._length;
+    if (at + 6 + value.length * 3 > this._buffer.length) this._grow(at + 6 + value.length * 3);
+    const b = this._buffer;
+    b[at] = index & 0xff;
+    b[at + 1] = TAG_STRING;
+    this._length = this._putString(at + 2, value);
+  }
+
+  /**
+   * Writes byte count and UTF-8 of `text` at `at` (room for 4 + 3 * length bytes is there);
+   * returns the position after it. ASCII texts are copied unit by unit; the first other unit
+   * hands the rest to the encoder.
+   */
+  private _putString(at: number, text: string): number {
+    const n = text.length;
+    const b = this._buffer;
+    const s = at + 4;
     let i = 0;
     for (; i < n; i++) {
       const c = text.charCodeAt(i);
       if (c >= 0x80) break;
-      b[at + 4 + i] = c;
+      b[s + i] = c;
     }
-    const count =
-      i === n ? n : i + encoder.encodeInto(text.slice(i), b.subarray(at + 4 + i)).written;
+    const count = i === n ? n : i + encoder.encodeInto(text.slice(i), b.subarray(s + i)).written;
     b[at] = count & 0xff;
     b[at + 1] = (count >>> 8) & 0xff;
     b[at + 2] = (count >>> 16) & 0xff;
     b[at + 3] = count >>> 24;
-    this._length = at + 4 + count;
+    return s + count;
   }
 
   /** One tagged value: null, a text, or a record of a registered codec. */
@@ -128,9 +155,10 @@ export class BinaryWriter {
       return;
     }
     if (typeof value === 'string') {
-      this.reserve(1);
-      this._buffer[this._length++] = TAG_STRING;
-      this.writeString(value);
+      const at = this._length;
+      if (at + 5 + value.length * 3 > this._buffer.length) this._grow(at + 5 + value.length * 3);
+      this._buffer[at] = TAG_STRING;
+      this._length = this._putString(at + 1, value);
       return;
     }
     const adapter = this._registry.forValue(value);
