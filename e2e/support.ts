@@ -50,8 +50,12 @@ export async function openSession(options: { locale?: string } = {}): Promise<Se
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: options.locale ?? 'en-US',
+    // Tip days are local calendar days: the page and the expectations computed here must agree.
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     hasTouch: false,
   });
+  // Conditions fail within seconds, well inside the suite's time budget.
+  context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
@@ -73,6 +77,7 @@ export async function withSession(
     const file = path.join(artifacts, `${t.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
     await session.page.screenshot({ path: file }).catch(() => undefined);
     console.error(`Screenshot saved: ${file}`);
+    console.error(`Last console lines:\n${session.consoleLines.slice(-25).join('\n')}`);
     throw error;
   } finally {
     await session.browser.close();
@@ -81,4 +86,103 @@ export async function withSession(
 
 export function appUrl(route = '/'): string {
   return `http://127.0.0.1:${build.port}${route}`;
+}
+
+/** Console lines of the error level and page errors, minus the ones a test expects. */
+export function unexpectedErrors(session: Session, allowed: readonly RegExp[] = []): string[] {
+  return session.consoleLines.filter(
+    (line) =>
+      (line.startsWith('error: ') || line.startsWith('pageerror: ')) &&
+      !allowed.some((pattern) => pattern.test(line)),
+  );
+}
+
+/**
+ * Everything the app wrote to the console and every address the server was asked for, checked
+ * for the secrets: the token phrase, the token key, and any request token or push token value.
+ */
+export function secretLeaks(session: Session, server: RunningTipsServer): string[] {
+  const secrets = [build.tokenPhrase, build.tokenKey];
+  const lines = [...session.consoleLines, ...server.requestLog.map((entry) => entry.path)];
+  return lines.filter(
+    (line) =>
+      secrets.some((secret) => line.includes(secret)) ||
+      /[?&]token=(?!<token>)[^&\s]/.test(line) ||
+      /ExponentPushToken\[|push (registration )?token\s*[:=]\s*\S/i.test(line),
+  );
+}
+
+/**
+ * Records every text an element with this test id shows from now on, including texts that
+ * last a single frame, in the order they appeared.
+ */
+export async function recordTexts(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  const key = `__texts_${testId.replace(/[^a-z0-9]/gi, '_')}`;
+  // In-page code is passed as text: the test's TypeScript loader would add helpers that the
+  // page does not have to functions passed as functions.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window[${JSON.stringify(key)}] = seen;
+    const note = () => {
+      const element = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+      const text = element === null ? null : element.textContent;
+      if (text !== null && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  })()`);
+  return async () => (await page.evaluate(`[...window[${JSON.stringify(key)}]]`)) as string[];
+}
+
+/** Opens the app at "/" and waits for the branches screen with its tiles (or the given view's). */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Before any page script runs, starts noting when each watched test id (or test id prefix
+ * ending in "*") first appears in the document, in milliseconds since navigation start.
+ * Read the times with `appearanceTimes(page)`.
+ */
+export async function watchAppearances(page: Page, ids: readonly string[]): Promise<void> {
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(ids)};
+    const times = {};
+    window.__appearances = times;
+    const check = () => {
+      const now = performance.now();
+      for (const id of watched) {
+        if (id in times) continue;
+        const selector = id.endsWith('*')
+          ? '[data-testid^="' + id.slice(0, -1) + '"]'
+          : '[data-testid="' + id + '"]';
+        if (document.querySelector(selector)) times[id] = now;
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true });
+  })()`);
+}
+
+export async function appearanceTimes(page: Page): Promise<Record<string, number>> {
+  return (await page.evaluate('({ ...window.__appearances })')) as Record<string, number>;
+}
+
+/** Resolves once the server has answered (or dropped) a request for the resource after `from`. */
+export async function serverSaw(
+  server: RunningTipsServer,
+  resource: string,
+  from: number,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!server.requestLog.slice(from).some((entry) => entry.resource === resource)) {
+    if (Date.now() > deadline) throw new Error(`The server saw no ${resource} request.`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }

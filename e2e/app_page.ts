@@ -1,0 +1,70 @@
+/** Reading the app's screens in the browser, by test id. */
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
+
+const SELECTED_DATE_BACKGROUND = 'rgba(100, 100, 100, 0.6)';
+
+/** Closes the layers over the screen (dialog, then sheet) with the Escape key. */
+export async function dismissOverlays(page: Page): Promise<void> {
+  const layers = page.locator('[data-testid^="overlay-sheet-"], [data-testid^="overlay-dialog-"]');
+  for (let open = await layers.count(); open > 0; open = await layers.count()) {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (before) =>
+        document.querySelectorAll(
+          '[data-testid^="overlay-sheet-"], [data-testid^="overlay-dialog-"]',
+        ).length < before,
+      open,
+    );
+  }
+}
+
+/** Waits until the grid or list shows exactly `count` branches and returns their pictures' names. */
+export async function gridPictures(page: Page, count: number): Promise<string[]> {
+  if (count > 0) await page.getByTestId(`branch-tile-${count - 1}`).waitFor({ state: 'attached' });
+  const pictures: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const src = await page.getByTestId(`branch-tile-${index}`).locator('img').getAttribute('src');
+    // "/assets/assets/images/golden_vip.<hash>.png" -> "golden_vip"
+    pictures.push(path.basename(src ?? '').split('.')[0]);
+  }
+  if ((await page.getByTestId(`branch-tile-${count}`).count()) !== 0) {
+    throw new Error(`The grid shows more than ${count} branches.`);
+  }
+  return pictures;
+}
+
+/** The picture name a branch tile should show. */
+export function pictureName(branch: LumoBranch): string {
+  return path.basename(branch.imagePath).split('.')[0];
+}
+
+/** The date strip: each tile's text ("7 Dec") and which tiles are selected. */
+export async function dateTiles(page: Page): Promise<{ texts: string[]; selected: number[] }> {
+  const tiles = page.locator('[data-testid^="date-tile-"]');
+  const count = await tiles.count();
+  const texts: string[] = [];
+  const selected: number[] = [];
+  for (let index = 0; index < count; index++) {
+    const tile = page.getByTestId(`date-tile-${index}`);
+    texts.push(((await tile.textContent()) ?? '').replace(/^(\d+)/, '$1 '));
+    const background = await tile.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (background === SELECTED_DATE_BACKGROUND) selected.push(index);
+  }
+  return { texts, selected };
+}
+
+/** "host | guest | prediction" of the first `count` tip cards. */
+export async function cardTexts(page: Page, count: number): Promise<string[]> {
+  const texts: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const id = `bet-tile-${index}`;
+    const part = async (name: string) =>
+      (await page.getByTestId(`${id}-${name}`).textContent())?.trim() ?? '';
+    texts.push(`${await part('host')} | ${await part('guest')} | ${await part('prediction')}`);
+  }
+  return texts;
+}

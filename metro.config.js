@@ -1,0 +1,23 @@
+// Metro configuration: Expo's defaults, plus one web-only trim.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The gesture library loads the animation library when it is installed, only to drive gestures
+// from worklets, which the web build never does (every gesture here runs on the JS thread). On
+// the web that optional load is answered with an empty module, which the gesture library treats
+// as "not installed"; this keeps about 700 KB of unused code out of the web bundle. Native
+// builds and every other importer resolve as usual.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
