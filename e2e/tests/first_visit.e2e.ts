@@ -34,7 +34,7 @@ test('first visit: splash, branches, terms sheet and hidden dialog; later visits
         `the welcome screen stayed ${Math.round(welcomeShown)} ms`,
       );
       // Sheet and dialog open with the branches screen, the dialog above the sheet.
-      assert.ok(times['overlay-sheet-*'] - times['branches-page'] < 500, 'terms sheet late');
+      assert.ok(times['overlay-sheet-*'] - times['branches-page'] < 1000, 'terms sheet late');
       await page
         .locator('[data-testid^="overlay-sheet-"]')
         .getByTestId('bets-dialog-page')

@@ -18,7 +18,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 const en = lookupAppLocalizations('en');
 
-test('the three views, a special offer, a VIP branch day by day, and a branch without tips', async (t) => {
+test('the drawer pages, the three views, a special offer, a VIP branch day by day, and a branch without tips', async (t) => {
   const server = await startServer();
   try {
     const expected = expectedFor(server.data);
