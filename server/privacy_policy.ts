@@ -6,7 +6,7 @@ export const privacyPolicyHtml = `<!DOCTYPE html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Tavrelo – Privacy notice</title>
 <style>
-  body { margin: 0; padding: 24px; background: #081226; color: #f2f4f8;
+  body { margin: 0; padding: 64px 24px 24px; background: #081226; color: #f2f4f8;
          font: 16px/1.5 -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
   main { max-width: 720px; margin: 0 auto; }
   h1 { font-size: 1.6em; margin-top: 0; }

@@ -30,6 +30,8 @@ export interface AppLocalizations {
   readonly pullToRefresh: string;
   /** Pull-to-refresh header once pulled far enough. */
   readonly releaseToRefresh: string;
+  /** Tips screen: the button that fetches the coupons again after a failed fetch. */
+  readonly retry: string;
   /** Help page, second paragraph. */
   readonly secondHelpTile: string;
   /** Special-offers button of the branches screen (shown in capitals). */
@@ -55,6 +57,7 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'privacyPolicyButtonText',
   'pullToRefresh',
   'releaseToRefresh',
+  'retry',
   'secondHelpTile',
   'specialOffers',
   'termsAndConditions',

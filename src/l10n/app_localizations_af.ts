@@ -13,6 +13,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Privaatheidsbeleid';
   readonly pullToRefresh = 'Trek om te verfris';
   readonly releaseToRefresh = 'Laat los om te verfris';
+  readonly retry = 'Probeer weer';
   readonly secondHelpTile =
     "Kloktyd van die wedstryde is in GMT-tyd, let asseblief daarop dat jy dalk in 'n ander tydsone is.";
   readonly specialOffers = 'special';

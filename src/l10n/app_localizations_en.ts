@@ -12,6 +12,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Privacy Policy';
   readonly pullToRefresh = 'pull to refresh';
   readonly releaseToRefresh = 'release to refresh';
+  readonly retry = 'Retry';
   readonly secondHelpTile =
     'Clocktime of the matches is in GMT time, please note that you might be in different time zone';
   readonly specialOffers = 'special';

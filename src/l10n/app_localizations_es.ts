@@ -12,6 +12,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Política de privacidad';
   readonly pullToRefresh = 'Tirar para actualizar';
   readonly releaseToRefresh = 'Suéltelo para actualizar';
+  readonly retry = 'Reintentar';
   readonly secondHelpTile =
     'La hora de los partidos está en hora GMT, tenga en cuenta que es posible que se encuentre en una zona horaria diferente.';
   readonly specialOffers = 'special';

@@ -13,6 +13,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Politique de confidentialité';
   readonly pullToRefresh = 'Tirer pour rafraîchir';
   readonly releaseToRefresh = 'Relâcher pour rafraîchir';
+  readonly retry = 'Réessayer';
   readonly secondHelpTile =
     "L'heure des matchs est en heure GMT, veuillez noter que vous pourriez être dans un fuseau horaire different.";
   readonly specialOffers = 'special';

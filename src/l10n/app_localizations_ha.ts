@@ -12,6 +12,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Takardar kebantawa';
   readonly pullToRefresh = 'Ja don sabunta';
   readonly releaseToRefresh = 'Saki don sabuntawa';
+  readonly retry = 'Sake gwadawa';
   readonly secondHelpTile =
     'Lokacin agogon wasannin yana cikin lokacin GMT, da fatan za a lura cewa kuna iya kasancewa a yankin lokaci daban-daban.';
   readonly specialOffers = 'special';

@@ -12,6 +12,7 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Amụma nzuzo';
   readonly pullToRefresh = 'Bulie iji nweta ume';
   readonly releaseToRefresh = 'Hapụ ka ọ dị ọhụrụ';
+  readonly retry = 'Nwaa ọzọ';
   readonly secondHelpTile =
     "Oge elekere nke egwuregwu bụ n'oge GMT, biko mara na ị nwere ike ịnọ na mpaghara oge dị iche iche.";
   readonly specialOffers = 'special';

@@ -13,6 +13,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Polityka prywatności';
   readonly pullToRefresh = 'Przeciągnij w dół, aby odświeżyć';
   readonly releaseToRefresh = 'Puść, aby odświeżyć';
+  readonly retry = 'Spróbuj ponownie';
   readonly secondHelpTile =
     'Strefa czasowa meczów to GMT. Pamiętaj, że możesz być w innej strefie czasowej.';
   readonly specialOffers = 'special';

@@ -12,6 +12,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Política de Privacidade';
   readonly pullToRefresh = 'Puxar para atualizar';
   readonly releaseToRefresh = 'Solte para atualizar';
+  readonly retry = 'Tentar novamente';
   readonly secondHelpTile =
     'O horário das partidas está no horário GMT, observe que você pode estar em fuso horário diferente.';
   readonly specialOffers = 'special';

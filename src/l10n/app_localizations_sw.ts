@@ -13,6 +13,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Sera ya faragha';
   readonly pullToRefresh = 'Vuta ili kuburudisha';
   readonly releaseToRefresh = 'Achilia ili kuonyesha upya';
+  readonly retry = 'Jaribu tena';
   readonly secondHelpTile =
     'Saa za mechi ni saa za GMT, tafadhali kumbuka kuwa unaweza kuwa katika saa za eneo tofauti.';
   readonly specialOffers = 'special';

@@ -12,6 +12,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly privacyPolicyButtonText = 'Gizlilik Politikası';
   readonly pullToRefresh = 'Tazelemek için çek';
   readonly releaseToRefresh = 'Yenilemek için bırakın';
+  readonly retry = 'Tekrar dene';
   readonly secondHelpTile =
     'Maçların saati GMT saatine göredir, lütfen farklı bir saat diliminde olabileceğinizi unutmayın.';
   readonly specialOffers = 'special';

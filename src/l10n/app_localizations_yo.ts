@@ -12,6 +12,7 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly privacyPolicyButtonText = 'ìpamọ eto imulo';
   readonly pullToRefresh = 'Fa lati sọji';
   readonly releaseToRefresh = 'Itusilẹ lati sọtun';
+  readonly retry = 'Gbiyanju lẹẹkansi';
   readonly secondHelpTile =
     'Aago awọn ere-kere wa ni akoko GMT, jọwọ ṣe akiyesi pe o le wa ni agbegbe aago ọtọtọ.';
   readonly specialOffers = 'special';

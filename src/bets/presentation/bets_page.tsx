@@ -120,7 +120,7 @@ export function BetsPage() {
             testID="coupons-retry"
           >
             <MaterialIcons name="refresh" size={22} color="white" />
-            <Text style={styles.retryText}>Retry</Text>
+            <Text style={styles.retryText}>{texts.retry}</Text>
           </Pressable>
         </View>
       </>
