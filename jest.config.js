@@ -11,6 +11,8 @@ const rnIgnore =
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A cold run (no transform cache, as in CI) spends seconds loading modules in a file's first test.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'node',
