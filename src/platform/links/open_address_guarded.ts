@@ -1,0 +1,26 @@
+import { DebugUtils } from '@/utilities/debug_utils';
+
+import { isAllowedAddress } from './allowed_address';
+
+/**
+ * Hands an allowed address to the platform's `open`; anything else is refused with a warning
+ * line. Resolves to whether the address was handed over; a handler failure is noted, not thrown.
+ */
+export async function openAddressGuarded(
+  address: string,
+  open: (address: string) => unknown,
+): Promise<boolean> {
+  if (!isAllowedAddress(address)) {
+    DebugUtils.printWarning(
+      `Refused to open ${JSON.stringify(address.slice(0, 100))}: only https:, http: and market: addresses are opened.`,
+    );
+    return false;
+  }
+  try {
+    await open(address);
+    return true;
+  } catch (error) {
+    DebugUtils.printWarning(`Could not open the address: ${String(error)}`);
+    return false;
+  }
+}
