@@ -1,5 +1,3 @@
-import { randomBytes, randomUUID } from 'node:crypto';
-
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { configureDeploymentSettings } from '@/config/deployment_settings';
@@ -15,16 +13,12 @@ import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '../../../server/sample_data';
 import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+import { makeTestSecrets } from '../../../server/test_tokens';
 
 import { AppProvider, FetchStatus } from './app_provider';
 
 const ESC = '\u001b';
-const ascii = (length: number) =>
-  Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
-
-const tokenPhrase = ascii(16);
-const tokenKey = ascii(32);
-const applicationUuid = randomUUID();
+const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
 let server: RunningTipsServer;
 let folder: ReturnType<typeof tempFolder>;

@@ -1,5 +1,3 @@
-import { randomBytes, randomUUID } from 'node:crypto';
-
 import { configureDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { TransportError, WebService } from '@/webservice/web_service';
@@ -9,15 +7,11 @@ import {
   type ResourceName,
   type RunningTipsServer,
 } from '../../../server/tips_server';
+import { makeTestSecrets } from '../../../server/test_tokens';
 
 import * as remote from './remote_fetches';
 
-const ascii = (length: number) =>
-  Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
-
-const tokenPhrase = ascii(16);
-const tokenKey = ascii(32);
-const applicationUuid = randomUUID();
+const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 let server: RunningTipsServer;
 
 function settings(overrides: Partial<DeploymentSettings> = {}): DeploymentSettings {
@@ -173,7 +167,7 @@ describe('fetch operations', () => {
   });
 
   it('are refused by the server when the token key differs', async () => {
-    configureDeploymentSettings(settings({ tokenKey: ascii(32) }));
+    configureDeploymentSettings(settings({ tokenKey: makeTestSecrets().tokenKey }));
     await expect(remote.getDatabaseInfo()).rejects.toThrow('[auth] invalid token');
   });
 
