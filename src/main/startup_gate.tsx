@@ -26,10 +26,22 @@ interface StartupGateProps {
 }
 
 let startupRun: Promise<StartupOutcome> | null = null;
+/** The outcome of `startupRun` once it has settled, for a root mounted after that. */
+let startupOutcome: StartupOutcome | null = null;
 
-/** Start-up runs once per process, however often the root is mounted. */
-function startOnce(steps: StartupSteps): Promise<StartupOutcome> {
-  if (startupRun === null) startupRun = runStartup(steps);
+/**
+ * Starts this platform's start-up, once per process however often it is called or the root is
+ * mounted. The root layout calls it when its module loads, so that start-up runs while the
+ * first render is still being prepared rather than after it.
+ */
+export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupOutcome> {
+  if (startupRun === null) {
+    const run = runStartup(steps);
+    startupRun = run;
+    void run.then((outcome) => {
+      startupOutcome = outcome;
+    });
+  }
   return startupRun;
 }
 
@@ -38,16 +50,18 @@ function startOnce(steps: StartupSteps): Promise<StartupOutcome> {
  * failed. With `preparedState` the app is shown at once.
  */
 export function StartupGate({ preparedState, pushService, steps, ready = true }: StartupGateProps) {
-  const [outcome, setOutcome] = useState<StartupOutcome | null>(
-    preparedState === undefined
-      ? null
-      : { kind: 'ready', state: preparedState, pushService: pushService as PushCrashService },
-  );
+  const [outcome, setOutcome] = useState<StartupOutcome | null>(() => {
+    if (preparedState !== undefined) {
+      return { kind: 'ready', state: preparedState, pushService: pushService as PushCrashService };
+    }
+    // A start-up that has already finished is shown in the first render, without a waiting one.
+    return steps === undefined ? startupOutcome : null;
+  });
 
   useEffect(() => {
     if (outcome !== null) return;
     let live = true;
-    const run = steps === undefined ? startOnce(defaultStartupSteps()) : runStartup(steps);
+    const run = steps === undefined ? beginStartup() : runStartup(steps);
     void run.then((result) => {
       if (live) setOutcome(result);
     });

@@ -20,15 +20,39 @@ function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
  * createWritable({ keepExistingData: true }), whose changes land only when the stream closes:
  * an append cut short by a closed tab leaves the file as it was.
  *
+ * Every call into this file system is a round trip to the browser, so the root and the
+ * directory handles are looked up once and kept, and a missing file is learnt from the failed
+ * lookup itself rather than from a separate existence check.
+ *
  * Locking: every tab of the origin shares these files, so a box is held with a Web Lock
  * (navigator.locks, released by the browser when the tab goes away); a second tab gets
- * BoxLockedError. The lock file beside the box is written too, but a leftover one from a
- * closed tab never blocks an opening.
+ * BoxLockedError. Where the browser has Web Locks no lock file is written: the Web Lock is the
+ * guard, and a file could only go stale. Without Web Locks the lock file is written as the
+ * other backends do, and a leftover one from a closed tab never blocks an opening.
  */
 export class OpfsFileSystem implements BoxFileSystem {
   private readonly _releases = new Map<string, () => void>();
+  /** Lock paths held through a lock file (browsers without Web Locks). */
+  private readonly _lockFiles = new Set<string>();
+  private _rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
+  /**
+   * Files found missing by a read. A box's files are only touched while its lock is held, so
+   * such a file stays missing until this backend writes it.
+   */
+  private readonly _missing = new Set<string>();
+  /** Directory handles by their "/"-joined path; only directories known to exist. */
+  private readonly _directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
   constructor(private readonly _root: RootProvider = () => navigator.storage.getDirectory()) {}
+
+  /**
+   * Starts the root directory lookup now. The first call into the origin-private file system
+   * is its slowest, and the browser can answer it while the page's script is still running.
+   */
+  warmUp(directory?: string): void {
+    const lookUp = directory === undefined ? this._rootDirectory() : this.ensureDir(directory);
+    lookUp.catch(() => undefined);
+  }
 
   join(directory: string, name: string): string {
     const dir = directory.replace(/\/+$/, '');
@@ -50,7 +74,10 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async createEmpty(path: string): Promise<void> {
-    const writable = await (await this._file(path, true)).createWritable();
+    // A new file starts empty; only an existing one with content needs a writable to cut it.
+    const handle = await this._file(path, true);
+    if (this._missing.delete(path) || (await handle.getFile()).size === 0) return;
+    const writable = await handle.createWritable();
     await writable.close();
   }
 
@@ -59,13 +86,16 @@ export class OpfsFileSystem implements BoxFileSystem {
     try {
       handle = await this._file(path, false);
     } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
+      if (!isNotFound(error)) throw error;
+      this._missing.add(path);
+      return null;
     }
+    this._missing.delete(path);
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
   async overwrite(path: string, bytes: Uint8Array): Promise<void> {
+    this._missing.delete(path);
     const writable = await (await this._file(path, true)).createWritable();
     try {
       await writable.write(ownBytes(bytes));
@@ -130,39 +160,46 @@ export class OpfsFileSystem implements BoxFileSystem {
 
   async acquireLock(path: string): Promise<void> {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-    if (locks !== undefined && !this._releases.has(path)) {
-      await new Promise<void>((resolve, reject) => {
-        locks
-          .request(`box-lock:${path}`, { ifAvailable: true }, (lock) => {
-            if (lock === null) {
-              reject(new BoxLockedError(`The box ${path} is open in another tab or window.`));
-              return undefined;
-            }
-            // The lock is held until this promise settles, that is until releaseLock.
-            return new Promise<void>((release) => {
-              this._releases.set(path, release);
-              resolve();
-            });
-          })
-          .catch(reject);
-      });
+    if (locks === undefined) {
+      await this._writeLockFile(path);
+      return;
     }
-    try {
-      const writable = await (await this._file(path, true)).createWritable();
-      await writable.write(new Date().toISOString());
-      await writable.close();
-    } catch (error) {
-      this._release(path);
-      throw error;
-    }
+    if (this._releases.has(path)) return;
+    await new Promise<void>((resolve, reject) => {
+      locks
+        .request(`box-lock:${path}`, { ifAvailable: true }, (lock) => {
+          if (lock === null) {
+            reject(new BoxLockedError(`The box ${path} is open in another tab or window.`));
+            return undefined;
+          }
+          // The lock is held until this promise settles, that is until releaseLock.
+          return new Promise<void>((release) => {
+            this._releases.set(path, release);
+            resolve();
+          });
+        })
+        .catch(reject);
+    });
   }
 
   async releaseLock(path: string): Promise<void> {
     try {
-      await this.remove(path);
+      if (this._lockFiles.delete(path)) await this.remove(path);
     } finally {
       this._release(path);
     }
+  }
+
+  private async _writeLockFile(path: string): Promise<void> {
+    const writable = await (await this._file(path, true)).createWritable();
+    try {
+      await writable.write(new Date().toISOString());
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+    this._lockFiles.add(path);
   }
 
   private _release(path: string): void {
@@ -170,17 +207,71 @@ export class OpfsFileSystem implements BoxFileSystem {
     this._releases.delete(path);
   }
 
+  private _rootDirectory(): Promise<FileSystemDirectoryHandle> {
+    if (this._rootHandle === null) {
+      const root = Promise.resolve().then(this._root);
+      this._rootHandle = root;
+      // A failed lookup is not kept: the next call asks again.
+      root.catch(() => {
+        if (this._rootHandle === root) this._rootHandle = null;
+      });
+    }
+    return this._rootHandle;
+  }
+
+  /**
+   * The directory handle of `parts`, from the cache when it was found before. A lookup that
+   * creates retries once with fresh handles when a kept one has gone (the directory was
+   * removed behind this tab's back).
+   */
   private async _directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let dir = await this._root();
-    for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
-    return dir;
+    try {
+      return await this._lookUpDirectory(parts, create);
+    } catch (error) {
+      if (!create || !isNotFound(error)) throw error;
+      this._forgetDirectories();
+      return this._lookUpDirectory(parts, create);
+    }
+  }
+
+  private _lookUpDirectory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let handle = this._rootDirectory();
+    let key = '';
+    for (const part of parts) {
+      key = key.length === 0 ? part : `${key}/${part}`;
+      const kept = this._directories.get(key);
+      if (kept !== undefined) {
+        handle = kept;
+        continue;
+      }
+      const next = handle.then((dir) => dir.getDirectoryHandle(part, { create }));
+      const cacheKey = key;
+      this._directories.set(cacheKey, next);
+      next.catch(() => {
+        if (this._directories.get(cacheKey) === next) this._directories.delete(cacheKey);
+      });
+      handle = next;
+    }
+    return handle;
+  }
+
+  private _forgetDirectories(): void {
+    this._directories.clear();
+    this._rootHandle = null;
   }
 
   private async _file(path: string, create: boolean): Promise<FileSystemFileHandle> {
     const parts = segments(path);
     const name = parts.pop();
     if (name === undefined) throw new RangeError('A box file path needs a file name.');
-    return (await this._directory(parts, create)).getFileHandle(name, { create });
+    try {
+      return await (await this._directory(parts, create)).getFileHandle(name, { create });
+    } catch (error) {
+      if (!create || !isNotFound(error)) throw error;
+      // The kept directory handle may have gone; look the folders up again once.
+      this._forgetDirectories();
+      return (await this._directory(parts, create)).getFileHandle(name, { create });
+    }
   }
 }
 
