@@ -20,4 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Requires are evaluated where they are first used rather than when their module loads, so the
+// first screen does not wait for code that only later screens and fetches need.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
