@@ -14,7 +14,15 @@ import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secre
 const distDir = path.join(repositoryRoot, 'dist');
 // A dot file: the static server never hands it out.
 const stampFile = path.join(distDir, '.tavrelo-build-stamp');
-const buildInputs = ['app', 'src', 'assets', 'app.config.ts'];
+const buildInputs = [
+  'app',
+  'src',
+  'assets',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+];
 const portAttempts = 20;
 
 async function listenOnFreePort(
