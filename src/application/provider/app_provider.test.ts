@@ -12,7 +12,11 @@ import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '../../../server/sample_data';
-import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+import {
+  resourceNames,
+  startTipsServer,
+  type RunningTipsServer,
+} from '../../../server/tips_server';
 import { makeTestSecrets } from '../../../server/test_tokens';
 
 import { AppProvider, FetchStatus } from './app_provider';
@@ -69,6 +73,8 @@ interface Run {
   lines: string[];
   raw: string[];
   announcements: number;
+  /** At each announcement of the app state: its error text and how many crash reports were made. */
+  seen: [string, number][];
   store: BoxStore;
 }
 
@@ -80,7 +86,11 @@ async function startRun(): Promise<Run> {
   const branches = new BranchesProvider();
   const bets = new BetsProvider();
   let announcements = 0;
-  app.addListener(() => (announcements += 1));
+  const seen: [string, number][] = [];
+  app.addListener(() => {
+    announcements += 1;
+    seen.push([app.errorMessage, crashes.reports.length]);
+  });
   server.requestLog.length = 0;
   logLines.length = 0;
   await app.initialFetching(branches, bets);
@@ -92,6 +102,7 @@ async function startRun(): Promise<Run> {
     raw: [...logLines],
     lines: logLines.map((line) => line.replace(/\u001b\[\d+m/g, '')),
     announcements,
+    seen,
     store,
   };
   await store.close();
@@ -285,6 +296,28 @@ describe('initialFetching against the tips server', () => {
     });
     expect(run.branches.branches).toEqual([]);
     expect(run.app.hiddenMessage).toBe('');
+  });
+
+  it('announces only the version and coupons failures, each before its crash report', async () => {
+    for (const resource of resourceNames) {
+      server.faults.set(resource, { status: 500, body: `[s] ${resource} down` });
+    }
+    const run = await startRun();
+    expect(run.requests).toEqual([
+      'application',
+      'databaseInfo',
+      'leagues',
+      'databaseInfo',
+      'countries',
+      'appContent',
+    ]);
+    expect(run.seen).toEqual([
+      ['databaseInfo down', 1],
+      ['databaseInfo down', 3],
+      ['countries down', 5], // the coupons fetch starts
+      ['appContent down', 5],
+    ]);
+    expect(crashes.reports).toHaveLength(6);
   });
 
   it.each([

@@ -140,8 +140,9 @@ export class AppProvider extends ChangeNotifier {
     try {
       this.databaseInfo = await this._repository().getDatabaseInfo();
     } catch (error) {
-      this._noteFailure(error);
+      this._setErrorMessage(error);
       this.notifyListeners();
+      reportNonFatal(error);
     }
   }
 
@@ -206,10 +207,11 @@ export class AppProvider extends ChangeNotifier {
       this.notifyListeners();
       return coupons;
     } catch (error) {
-      this._noteFailure(error);
+      this._setErrorMessage(error);
       this.couponsFetchFailed = true;
       this.couponsErrorText = this.errorMessage;
       this.notifyListeners();
+      reportNonFatal(error);
       return [];
     }
   }
@@ -232,8 +234,13 @@ export class AppProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _noteFailure(error: unknown): void {
+  private _setErrorMessage(error: unknown): void {
     this.errorMessage = this._getErrorMessage(failureText(error));
+  }
+
+  /** A failure that is not announced: the short text, then the crash report. */
+  private _noteFailure(error: unknown): void {
+    this._setErrorMessage(error);
     reportNonFatal(error);
   }
 
