@@ -212,6 +212,27 @@ describe('BetsPage with the tips server', () => {
     expect(server.requestLog.filter((entry) => entry.resource === 'appContent')).toHaveLength(2);
   });
 
+  it('a retry whose refresh throws is reported and leaves the retry in place', async () => {
+    const state = createSharedState();
+    server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
+    await state.app.initialFetching(state.branches, state.bets);
+    renderApp(state);
+    openBranch(0);
+
+    installPreferences({
+      getBool: () => Promise.reject(new Error('preferences are unreadable')),
+      setBool: async () => {},
+    });
+    const before = push.reports.length;
+    fireEvent.press(screen.getByTestId('coupons-retry'));
+    await waitFor(() =>
+      expect(push.reports.slice(before).map((report) => report.message)).toContain(
+        'preferences are unreadable',
+      ),
+    );
+    expect(screen.getByTestId('coupons-retry')).toBeTruthy();
+  });
+
   it('an inactive application shows the not-active text instead of an endless indicator', async () => {
     const state = createSharedState();
     server.data.application.isActive = false;

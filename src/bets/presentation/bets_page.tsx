@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,11 +18,13 @@ import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { BetsDrawer } from '@/drawer/bets_drawer';
+import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
 import { useAppLocalizations } from '@/l10n';
 import { fonts } from '@/main/fonts';
 import { theme } from '@/main/theme';
+import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
@@ -76,9 +77,14 @@ export function BetsPage() {
   const refresh = () => {
     sawFetching.current = false;
     // Started, not awaited; the screen follows the state objects' announcements.
-    void app.refreshCoupons(branches, bets).finally(() => {
-      controller.finishRefresh(app.couponsFetchFailed);
-    });
+    app.refreshCoupons(branches, bets).then(
+      () => controller.finishRefresh(app.couponsFetchFailed),
+      (error: unknown) => {
+        // A refresh that throws (e.g. the preferences cannot be read) ends as failed.
+        controller.finishRefresh(true);
+        reportNonFatal(error);
+      },
+    );
   };
 
   const branch = branches.branches[branches.currentBranchIndex];
@@ -171,7 +177,7 @@ export function BetsPage() {
   return (
     <BetsDrawer>
       <View style={[styles.screen, pageStyle]} testID="bets-page">
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <HeightFittedBackground source={BACKGROUND} />
         {body}
       </View>
     </BetsDrawer>

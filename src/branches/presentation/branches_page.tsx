@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { BottomButton } from '@/branches/widgets/bottom_button';
 import { GOLD, SpecialOfferTile } from '@/branches/widgets/special_offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { BetsDrawer } from '@/drawer/bets_drawer';
+import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations } from '@/l10n';
 import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
 
@@ -40,7 +40,7 @@ export function BranchesPage() {
   return (
     <BetsDrawer>
       <View style={[styles.screen, pageStyle]} testID="branches-page">
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <HeightFittedBackground source={BACKGROUND} />
         <BetAppBar
           title="Tavrelo"
           showHelpButton
