@@ -113,6 +113,17 @@ describe('frame bytes', () => {
     expect(read.get(1)?.code2).toBeNull();
   });
 
+  it('reads non-ASCII texts back unchanged, a leading byte-order mark included', async () => {
+    const names = ['\uFEFFGhana', 'Türkiye', 'Côte d’Ivoire ⚽'];
+    const box = await store().openBox<MobileCountry>('mobile_countries');
+    await box.putAll(
+      new Map(names.map((name, i) => [i, new MobileCountry(String(i), name, null)])),
+    );
+    await box.close();
+    const read = await reopen<MobileCountry>('mobile_countries');
+    expect([...read.values()].map((country) => country.name)).toEqual(names);
+  });
+
   it('reads a record with a repeated index (later wins) and extra fields, and skips trailing body bytes', async () => {
     const body = fromHex(
       '00 05 00 00 00 21 04 00 04 01 00 00 00 61 00 04 01 00 00 00 31 01 04 01 00 00 00 42 09 00 02 00 ff ff',
