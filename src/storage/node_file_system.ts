@@ -1,4 +1,4 @@
-import { promises as fs } from 'node:fs';
+import { promises as fs, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BoxFileSystem } from './box_file_system';
@@ -87,7 +87,8 @@ export class NodeFileSystem implements BoxFileSystem {
   async acquireLock(lockPath: string): Promise<void> {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        await fs.writeFile(lockPath, String(process.pid), { flag: 'wx' });
+        // A few bytes, written synchronously: three thread-pool round trips cost more than the write.
+        writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
         return;
       } catch (error) {
         if (isErrno(error, 'ENOENT')) {
