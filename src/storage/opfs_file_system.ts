@@ -169,7 +169,11 @@ export class OpfsFileSystem implements BoxFileSystem {
       locks
         .request(`box-lock:${path}`, { ifAvailable: true }, (lock) => {
           if (lock === null) {
-            reject(new BoxLockedError(`The box ${path} is open in another tab or window.`));
+            reject(
+              new BoxLockedError(
+                `Tavrelo is already open in another tab or window (its box ${path} is in use). Close it, then reload this page.`,
+              ),
+            );
             return undefined;
           }
           // The lock is held until this promise settles, that is until releaseLock.
