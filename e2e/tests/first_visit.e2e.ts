@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  appUrl,
   appearanceTimes,
   openApp,
   secretLeaks,
@@ -92,6 +93,14 @@ test('first visit: splash, branches, terms sheet and hidden dialog; later visits
         'appContent',
       ]);
       await page.getByTestId('branch-tile-0').waitFor();
+
+      // A second tab of the same browser finds the boxes held and says so plainly.
+      const secondTab = await session.context.newPage();
+      await secondTab.goto(appUrl('/'));
+      const reason = secondTab.getByTestId('startup-error-reason');
+      await reason.waitFor();
+      assert.match(await reason.innerText(), /already open in another tab/);
+      await secondTab.close();
 
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session), []);
