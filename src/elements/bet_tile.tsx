@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShrinkText } from '@/bets/widgets/shrink_text';
-import { parseResult } from '@/bets/widgets/parse_result';
+import { ShrinkText } from '@/elements/shrink_text';
+import { parseResult } from '@/elements/parse_result';
 import { fonts } from '@/main/fonts';
 import { argb } from '@/utilities/colors';
 import { ratioText } from '@/utilities/ratio_text';

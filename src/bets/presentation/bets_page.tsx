@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBoundedPageStyle } from '@/bets/widgets/page_height';
+import { useBoundedPageStyle } from '@/elements/page_height';
 
 import { FetchStatus } from '@/application/provider/app_provider';
 import {

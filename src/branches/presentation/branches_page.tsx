@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBoundedPageStyle } from '@/bets/widgets/page_height';
+import { useBoundedPageStyle } from '@/elements/page_height';
 
 import {
   useAppProvider,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ShrinkText } from '@/bets/widgets/shrink_text';
+import { ShrinkText } from '@/elements/shrink_text';
 import { argb } from '@/utilities/colors';
 
 export interface BottomButtonProps {

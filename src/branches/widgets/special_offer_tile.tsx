@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ShrinkText } from '@/bets/widgets/shrink_text';
+import { ShrinkText } from '@/elements/shrink_text';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { argb } from '@/utilities/colors';
 
