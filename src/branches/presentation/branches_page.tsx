@@ -13,12 +13,12 @@ import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
-import { GOLD, SpecialOfferTile } from '@/branches/widgets/special_offer_tile';
+import { GOLD, SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { BetsDrawer } from '@/drawer/bets_drawer';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations } from '@/l10n';
-import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
+import { SpecialOffersHandler } from '@/utilities/offers_handler';
 
 const BACKGROUND = require('../../../assets/images/background.png');
 const WHITE = 0xffffffff;
