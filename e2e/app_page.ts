@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 
+import { openApp } from './support';
+
 const SELECTED_DATE_BACKGROUND = 'rgba(100, 100, 100, 0.6)';
 
 /** Closes the layers over the screen (dialog, then sheet) with the Escape key. */
@@ -67,4 +69,11 @@ export async function cardTexts(page: Page, count: number): Promise<string[]> {
     texts.push(`${await part('host')} | ${await part('guest')} | ${await part('prediction')}`);
   }
   return texts;
+}
+
+/** Opens the app, waits for the first visit's hidden dialog and closes every layer over the branches. */
+export async function openAppPastOverlays(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('hidden-dialog').waitFor();
+  await dismissOverlays(page);
 }

@@ -34,6 +34,18 @@ export function startServer(): Promise<RunningTipsServer> {
   });
 }
 
+/** Runs `body` with a tips server for the built app, and stops the server whatever happens. */
+export async function withServer(
+  body: (server: RunningTipsServer) => Promise<void>,
+): Promise<void> {
+  const server = await startServer();
+  try {
+    await body(server);
+  } finally {
+    await server.close();
+  }
+}
+
 export interface Session {
   browser: Browser;
   context: BrowserContext;

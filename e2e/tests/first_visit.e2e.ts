@@ -7,15 +7,14 @@ import {
   openApp,
   secretLeaks,
   serverSaw,
-  startServer,
+  withServer,
   unexpectedErrors,
   watchAppearances,
   withSession,
 } from '../support';
 
 test('first visit: splash, branches, terms sheet and hidden dialog; later visits reuse the stored reference data', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     await withSession(t, {}, async (session) => {
       const { page } = session;
       await watchAppearances(page, [
@@ -105,9 +104,7 @@ test('first visit: splash, branches, terms sheet and hidden dialog; later visits
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session), []);
     });
-  } finally {
-    await server.close();
-  }
+  });
 });
 
 function resourcesSince(log: readonly { resource: string | null }[], from: number): string[] {

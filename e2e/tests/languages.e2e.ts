@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { dismissOverlays } from '../app_page';
-import { openApp, secretLeaks, startServer, unexpectedErrors, withSession } from '../support';
+import { openApp, secretLeaks, unexpectedErrors, withServer, withSession } from '../support';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
@@ -16,8 +16,7 @@ const cases = [
 ];
 
 test('the browser language picks the texts', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     for (const { locale, free, vip, table } of cases) {
       await t.test(locale, async (sub) => {
         await withSession(sub, { locale }, async (session) => {
@@ -38,7 +37,5 @@ test('the browser language picks the texts', async (t) => {
         });
       });
     }
-  } finally {
-    await server.close();
-  }
+  });
 });

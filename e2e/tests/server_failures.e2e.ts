@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardTexts, dismissOverlays } from '../app_page';
+import { cardTexts, openAppPastOverlays } from '../app_page';
 import { cardText, expectedFor } from '../expected';
 import {
   appearanceTimes,
   openApp,
   secretLeaks,
   serverSaw,
-  startServer,
+  withServer,
   unexpectedErrors,
   watchAppearances,
   withSession,
 } from '../support';
 
 test('a failing coupons resource shows the error and retry block until the server answers again', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     const expected = expectedFor(server.data);
     server.faults.set('appContent', { status: 500, body: '[tips] coupons unavailable' });
     await withSession(t, {}, async (session) => {
       const { page } = session;
-      await openApp(page);
-      await page.getByTestId('hidden-dialog').waitFor();
-      await dismissOverlays(page);
+      await openAppPastOverlays(page);
 
       // The branches still come; their tips screen shows the short error text and a retry.
       const free = expected.view('free');
@@ -70,14 +67,11 @@ test('a failing coupons resource shows the error and retry block until the serve
         [],
       );
     });
-  } finally {
-    await server.close();
-  }
+  });
 });
 
 test('an application record slower than the welcome screen: branches later, no hidden dialog', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     server.faults.set('application', { delayMs: 2500, times: 1 });
     await withSession(t, {}, async (session) => {
       const { page } = session;
@@ -109,7 +103,5 @@ test('an application record slower than the welcome screen: branches later, no h
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session), []);
     });
-  } finally {
-    await server.close();
-  }
+  });
 });

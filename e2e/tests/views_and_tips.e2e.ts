@@ -3,30 +3,27 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cardTexts, dateTiles, dismissOverlays, gridPictures, pictureName } from '../app_page';
-import { cardText, dateTileText, expectedFor, type Expected } from '../expected';
 import {
-  openApp,
-  recordTexts,
-  secretLeaks,
-  startServer,
-  unexpectedErrors,
-  withSession,
-} from '../support';
+  cardTexts,
+  dateTiles,
+  dismissOverlays,
+  gridPictures,
+  openAppPastOverlays,
+  pictureName,
+} from '../app_page';
+import { cardText, dateTileText, expectedFor, type Expected } from '../expected';
+import { recordTexts, secretLeaks, withServer, unexpectedErrors, withSession } from '../support';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 const en = lookupAppLocalizations('en');
 
 test('the drawer pages, the three views, a special offer, a VIP branch day by day, and a branch without tips', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     const expected = expectedFor(server.data);
     await withSession(t, {}, async (session) => {
       const { page } = session;
-      await openApp(page);
-      await page.getByTestId('hidden-dialog').waitFor();
-      await dismissOverlays(page);
+      await openAppPastOverlays(page);
 
       // The drawer's pages: the privacy policy in its frame, then the help page with the version.
       const drawerButton = page.getByTestId('branches-page').getByTestId('app-bar-drawer-button');
@@ -126,20 +123,15 @@ test('the drawer pages, the three views, a special offer, a VIP branch day by da
       // The privacy frame is sandboxed: its page may not run scripts.
       assert.deepEqual(unexpectedErrors(session, [/Blocked script execution .* sandboxed/]), []);
     });
-  } finally {
-    await server.close();
-  }
+  });
 });
 
 test('pull-to-refresh with the mouse shows the header texts, the progress indicator and the new tips', async (t) => {
-  const server = await startServer();
-  try {
+  await withServer(async (server) => {
     const expected = expectedFor(server.data);
     await withSession(t, {}, async (session) => {
       const { page } = session;
-      await openApp(page);
-      await page.getByTestId('hidden-dialog').waitFor();
-      await dismissOverlays(page);
+      await openAppPastOverlays(page);
 
       const free = expected.view('free');
       const index = free.findIndex((branch) => expected.days(branch).length > 0);
@@ -192,9 +184,7 @@ test('pull-to-refresh with the mouse shows the header texts, the progress indica
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session), []);
     });
-  } finally {
-    await server.close();
-  }
+  });
 });
 
 /** The bottom buttons select `view`, and the grid or list shows its branches in order. */
