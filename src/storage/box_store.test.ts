@@ -253,6 +253,41 @@ describe('writes', () => {
     expect([...(await reopen<string>('database_info')).keys()]).toEqual([2, 10, 4294967295, 'a']);
   });
 
+  it('writes long text keys whole, for a put and for a deletion', async () => {
+    // The key length byte is written after the key bytes may have grown the buffer.
+    for (const length of [47, 92, 200, 255]) {
+      const key = 'k'.repeat(length);
+      const box = await store().openBox<string>('database_info');
+      await box.clear();
+      await box.put(key, 'kept');
+      await box.put(`${key.slice(1)}x`, 'gone');
+      await box.delete(`${key.slice(1)}x`);
+      await box.close();
+      expect([...(await reopen<string>('database_info')).entries()]).toEqual([[key, 'kept']]);
+    }
+  });
+
+  it('stops listing a deleted key that had been listed in order', async () => {
+    const box = await store().openBox<string>('database_info');
+    await box.putAll(
+      new Map<number | string, string>([
+        [1, 'one'],
+        [70_000, 'large'],
+        ['a', 'text a'],
+        ['b', 'text b'],
+      ]),
+    );
+    expect(box.keys()).toEqual([1, 70_000, 'a', 'b']);
+    await box.delete('a');
+    await box.delete(70_000);
+    expect(box.keys()).toEqual([1, 'b']);
+    expect(box.values()).toEqual(['one', 'text b']);
+    expect([...box.toMap().entries()]).toEqual([
+      [1, 'one'],
+      ['b', 'text b'],
+    ]);
+  });
+
   it('rejects bad keys and values without touching the view or the file', async () => {
     const box = await store().openBox<unknown>('database_info');
     await expect(box.put(1.5, 'x')).rejects.toThrow(TypeError);

@@ -52,7 +52,9 @@ export class EntryView<V> {
       this._denseCount--;
       return true;
     }
-    return this._other.delete(key);
+    if (!this._other.delete(key)) return false;
+    this._otherSorted = null;
+    return true;
   }
 
   clear(): void {

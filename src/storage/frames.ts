@@ -65,7 +65,9 @@ export function writeFrame(writer: BinaryWriter, key: BoxKey, value: FrameValue)
     writer.reserve(6);
     writer.buffer[start + 4] = KEY_KIND_STRING;
     writer.skip(6);
-    writer.buffer[start + 5] = writer.writeUtf8(key);
+    // writeUtf8 may grow the buffer: take the count first, then write it into the current one.
+    const count = writer.writeUtf8(key);
+    writer.buffer[start + 5] = count;
   }
   if (value !== DELETED) writer.write(value);
   const length = writer.length - start + 4;
