@@ -79,12 +79,20 @@ describe('request token', () => {
     }
   });
 
-  it('reads the wall clock as whole microseconds', () => {
+  it('reads the wall clock as whole microseconds that never step back within a run', () => {
     const before = Date.now() * 1000;
-    const now = wallClockMicros();
+    const now = wallClockMicros()();
     expect(Number.isSafeInteger(now)).toBe(true);
     expect(now).toBeGreaterThanOrEqual(before);
     expect(now).toBeLessThan(before + 1_000_000);
     expect(String(now)).toMatch(/^\d{16}$/);
+
+    // A clock that stands still or is set back gives the previous value plus one, then follows
+    // the wall clock again once it has passed.
+    const millis = [1_700_000_000_000, 1_700_000_000_000, 1_699_999_999_999, 1_700_000_000_001];
+    const clock = wallClockMicros(() => millis.shift()!);
+    expect([clock(), clock(), clock(), clock()]).toEqual([
+      1_700_000_000_000_000, 1_700_000_000_000_001, 1_700_000_000_000_002, 1_700_000_000_001_000,
+    ]);
   });
 });

@@ -14,16 +14,22 @@ export interface TokenSources {
   randomBytes(length: number): Uint8Array;
 }
 
-/** The wall clock in microseconds: Date.now() with the sub-millisecond part of performance.now(). */
-export function wallClockMicros(): number {
-  const millis = Date.now();
-  const precise = globalThis.performance?.now?.();
-  const subMillis = typeof precise === 'number' ? Math.floor((precise % 1) * 1000) : 0;
-  return millis * 1000 + Math.min(Math.max(subMillis, 0), 999);
+/**
+ * A microsecond clock over a millisecond wall clock: the reading times 1000, raised to the last
+ * value plus one when it is not greater, so successive readings never step back within a run
+ * and stay on the wall clock (a monotonic timer could stop while the device sleeps).
+ */
+export function wallClockMicros(readMillis: () => number = Date.now): () => number {
+  let last = 0;
+  return () => {
+    const micros = Math.floor(readMillis()) * 1000;
+    last = micros > last ? micros : last + 1;
+    return last;
+  };
 }
 
 export const systemTokenSources: TokenSources = {
-  nowMicros: wallClockMicros,
+  nowMicros: wallClockMicros(),
   randomBytes: secureRandomBytes,
 };
 
