@@ -1,9 +1,12 @@
 import {
   AppLocalizationsDelegate,
   appLocalizationKeys,
+  formatText,
   lookupAppLocalizations,
   pickLanguage,
+  placeholdersOf,
   supportedLocales,
+  type PluralText,
 } from './app_localizations';
 
 describe('pickLanguage', () => {
@@ -54,11 +57,44 @@ describe('tables', () => {
   test('every table fills every key with a non-empty text', () => {
     for (const [code, table] of tables) {
       for (const key of appLocalizationKeys) {
-        expect([code, key, typeof table[key]]).toEqual([code, key, 'string']);
-        expect(table[key].trim()).not.toBe('');
+        const text: string | PluralText = table[key];
+        const forms = typeof text === 'string' ? [text] : Object.values(text);
+        expect([code, key, forms.every((form) => form.trim() !== '')]).toEqual([code, key, true]);
       }
       expect(Object.keys(table).sort()).toEqual([...appLocalizationKeys].sort());
     }
+  });
+
+  test('every table gives every key the same named values as English, and the plural forms its language needs', () => {
+    const english = lookupAppLocalizations('en');
+    for (const [code, table] of tables) {
+      for (const key of appLocalizationKeys) {
+        const text: string | PluralText = table[key];
+        expect([code, key, placeholdersOf(text)]).toEqual([
+          code,
+          key,
+          placeholdersOf(english[key]),
+        ]);
+        if (typeof text !== 'string') {
+          const needed = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+          for (const category of needed)
+            expect([code, key, category, category in text]).toEqual([code, key, category, true]);
+        }
+      }
+    }
+  });
+
+  test('the failure sentences in English, with the status code filled in', () => {
+    const english = lookupAppLocalizations('en');
+    expect(english.failureUnreachable).toBe('Could not reach the tips server');
+    expect(formatText('en', english.failureHttpStatus, { status: '503' })).toBe(
+      'The tips server answered with an error (503)',
+    );
+    expect(english.failureUnreadable).toBe("The tips server's answer could not be read");
+    expect(english.refreshFailedNotice).toBe('Could not refresh the tips');
+    expect(
+      formatText('fr', lookupAppLocalizations('fr').failureHttpStatus, { status: '502' }),
+    ).toBe('Le serveur de pronostics a répondu par une erreur (502)');
   });
 
   test('"special" everywhere; "VIP" everywhere but Turkish, which has the dotted capital I', () => {
@@ -103,5 +139,42 @@ describe('tables', () => {
       expect([code, table.termsAndConditions.includes('\n')]).toEqual([code, false]);
       expect(table.termsAndConditions.length).toBeGreaterThan(400);
     }
+  });
+});
+
+describe('formatText: texts with named values, plural forms and numbers of the language', () => {
+  const days: PluralText = {
+    one: '{count} dzień, {rate, percent}',
+    few: '{count} dni',
+    many: '{count} dni (wiele)',
+    other: '{count} dnia',
+  };
+
+  test.each([
+    [1, '1 dzień, 50%'],
+    [3, '3 dni'],
+    [22, '22 dni'],
+    [5, '5 dni (wiele)'],
+    [12, '12 dni (wiele)'],
+    [1.5, '1,5 dnia'],
+  ])('Polish picks the form for %d', (count, expected) => {
+    expect(formatText('pl', days, { count, rate: 0.5 })).toBe(expected);
+  });
+
+  test('numbers and percentages follow the language; strings go in unchanged', () => {
+    expect(formatText('fr', '{n} · {r, percent} · {s}', { n: 12345.5, r: 0.625, s: '1000' })).toBe(
+      '12\u202f345,5 · 62,5\u00a0% · 1000',
+    );
+    expect(formatText('en', '{n} · {r, percent}', { n: 12345.5, r: 0.625 })).toBe(
+      '12,345.5 · 62.5%',
+    );
+  });
+
+  test('a missing value keeps its placeholder; a language without its own forms falls back to other', () => {
+    expect(formatText('en', 'error ({status})')).toBe('error ({status})');
+    expect(formatText('yo', { one: 'one', other: '{count} others' }, { count: 1 })).toBe(
+      '1 others',
+    );
+    expect(formatText('en', { one: 'one', other: 'many' }, {})).toBe('many');
   });
 });

@@ -10,12 +10,34 @@ import { AppLocalizationsSw } from './app_localizations_sw';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsYo } from './app_localizations_yo';
 
-/** The string table of one language: one read-only text per key. */
+/**
+ * Plural forms of one text, picked by `Intl.PluralRules` of the language from the value
+ * named `count` (Polish, for one, needs `one`, `few` and `many` besides `other`).
+ */
+export interface PluralText {
+  readonly zero?: string;
+  readonly one?: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+/**
+ * The string table of one language: one read-only text per key. A text may hold named values,
+ * `{status}`, filled in by `formatText`; `{rate, percent}` formats a fraction as a percentage.
+ */
 export interface AppLocalizations {
   /** Tips screen, when the application record says the application is not active. */
   readonly applicationNotActive: string;
   /** Close button of the information page. */
   readonly close: string;
+  /** A fetch got no answer (no network, refused, or too slow). */
+  readonly failureUnreachable: string;
+  /** A fetch was answered with a status other than 200; takes `{status}`. */
+  readonly failureHttpStatus: string;
+  /** A fetch's answer did not decode. */
+  readonly failureUnreadable: string;
   /** Help page, first paragraph. */
   readonly firstHelpTile: string;
   /** Free-view button of the branches screen (shown in capitals). */
@@ -28,6 +50,8 @@ export interface AppLocalizations {
   readonly privacyPolicyButtonText: string;
   /** Pull-to-refresh header while refreshing. */
   readonly pullToRefresh: string;
+  /** Notice at the foot of the tips screen when a refresh failed and older tips are shown. */
+  readonly refreshFailedNotice: string;
   /** Pull-to-refresh header once pulled far enough. */
   readonly releaseToRefresh: string;
   /** Tips screen: the button that fetches the coupons again after a failed fetch. */
@@ -50,12 +74,16 @@ export interface AppLocalizations {
 export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'applicationNotActive',
   'close',
+  'failureHttpStatus',
+  'failureUnreachable',
+  'failureUnreadable',
   'firstHelpTile',
   'free',
   'helpButtonText',
   'noBetsForTheDay',
   'privacyPolicyButtonText',
   'pullToRefresh',
+  'refreshFailedNotice',
   'releaseToRefresh',
   'retry',
   'secondHelpTile',
@@ -145,3 +173,61 @@ export const AppLocalizationsDelegate = {
     return false;
   },
 } as const;
+
+/** A value put into a text: strings go in unchanged, numbers in the language's number format. */
+export type TextValue = string | number;
+
+const PLACEHOLDER = /\{\s*([A-Za-z_][A-Za-z0-9_]*)\s*(?:,\s*(number|percent)\s*)?\}/g;
+
+/** The names of the values a text (every form of a plural text) takes, sorted, each once. */
+export function placeholdersOf(text: string | PluralText): string[] {
+  const forms = typeof text === 'string' ? [text] : Object.values(text).filter(isText);
+  const names = new Set<string>();
+  for (const form of forms) for (const match of form.matchAll(PLACEHOLDER)) names.add(match[1]);
+  return [...names].sort();
+}
+
+/**
+ * Fills a text's named values for a language: `{name}` takes the value as it is (a number
+ * formatted by `Intl.NumberFormat` of the language), `{name, percent}` a fraction shown as a
+ * percentage. A plural text first picks its form by `Intl.PluralRules` from `count`. A value
+ * that is not given leaves its placeholder in the text.
+ */
+export function formatText(
+  languageCode: string,
+  text: string | PluralText,
+  values: Readonly<Record<string, TextValue>> = {},
+): string {
+  const form = typeof text === 'string' ? text : pluralForm(languageCode, text, values.count);
+  return form.replace(PLACEHOLDER, (whole, name: string, style: string | undefined) => {
+    const value = values[name];
+    if (value === undefined) return whole;
+    if (typeof value === 'string') return value;
+    return numberFormat(languageCode, style === 'percent' ? 'percent' : 'decimal').format(value);
+  });
+}
+
+/** The form of a plural text that the language uses for `count`; `other` when it has none. */
+function pluralForm(languageCode: string, text: PluralText, count: TextValue | undefined): string {
+  const number = typeof count === 'number' ? count : Number(count);
+  if (!Number.isFinite(number)) return text.other;
+  let category: Intl.LDMLPluralRule = 'other';
+  try {
+    category = new Intl.PluralRules(languageCode).select(number);
+  } catch {
+    // A runtime without rules for the language falls back to the general form.
+  }
+  return text[category] ?? text.other;
+}
+
+function numberFormat(languageCode: string, style: 'decimal' | 'percent'): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(languageCode, { style, maximumFractionDigits: 1 });
+  } catch {
+    return new Intl.NumberFormat('en', { style, maximumFractionDigits: 1 });
+  }
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}

@@ -14,6 +14,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly pullToRefresh = 'Trek om te verfris';
   readonly releaseToRefresh = 'Laat los om te verfris';
   readonly retry = 'Probeer weer';
+  readonly failureUnreachable = 'Kon nie die wenkebediener bereik nie';
+  readonly failureHttpStatus = "Die wenkebediener het met 'n fout geantwoord ({status})";
+  readonly failureUnreadable = 'Die wenkebediener se antwoord kon nie gelees word nie';
+  readonly refreshFailedNotice = 'Kon nie die wenke verfris nie';
   readonly secondHelpTile =
     "Kloktyd van die wedstryde is in GMT-tyd, let asseblief daarop dat jy dalk in 'n ander tydsone is.";
   readonly specialOffers = 'special';

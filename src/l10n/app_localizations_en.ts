@@ -13,6 +13,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pullToRefresh = 'pull to refresh';
   readonly releaseToRefresh = 'release to refresh';
   readonly retry = 'Retry';
+  readonly failureUnreachable = 'Could not reach the tips server';
+  readonly failureHttpStatus = 'The tips server answered with an error ({status})';
+  readonly failureUnreadable = "The tips server's answer could not be read";
+  readonly refreshFailedNotice = 'Could not refresh the tips';
   readonly secondHelpTile =
     'Clocktime of the matches is in GMT time, please note that you might be in different time zone';
   readonly specialOffers = 'special';

@@ -13,6 +13,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pullToRefresh = 'Tirar para actualizar';
   readonly releaseToRefresh = 'Suéltelo para actualizar';
   readonly retry = 'Reintentar';
+  readonly failureUnreachable = 'No se pudo conectar con el servidor de consejos';
+  readonly failureHttpStatus = 'El servidor de consejos respondió con un error ({status})';
+  readonly failureUnreadable = 'No se pudo leer la respuesta del servidor de consejos';
+  readonly refreshFailedNotice = 'No se pudieron actualizar los consejos';
   readonly secondHelpTile =
     'La hora de los partidos está en hora GMT, tenga en cuenta que es posible que se encuentre en una zona horaria diferente.';
   readonly specialOffers = 'special';

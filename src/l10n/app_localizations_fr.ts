@@ -14,6 +14,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pullToRefresh = 'Tirer pour rafraîchir';
   readonly releaseToRefresh = 'Relâcher pour rafraîchir';
   readonly retry = 'Réessayer';
+  readonly failureUnreachable = 'Impossible de joindre le serveur de pronostics';
+  readonly failureHttpStatus = 'Le serveur de pronostics a répondu par une erreur ({status})';
+  readonly failureUnreadable = 'La réponse du serveur de pronostics est illisible';
+  readonly refreshFailedNotice = "Impossible d'actualiser les pronostics";
   readonly secondHelpTile =
     "L'heure des matchs est en heure GMT, veuillez noter que vous pourriez être dans un fuseau horaire different.";
   readonly specialOffers = 'special';

@@ -13,6 +13,10 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly pullToRefresh = 'Ja don sabunta';
   readonly releaseToRefresh = 'Saki don sabuntawa';
   readonly retry = 'Sake gwadawa';
+  readonly failureUnreachable = 'Ba a iya kaiwa ga sabar tips ba';
+  readonly failureHttpStatus = 'Sabar tips ta amsa da kuskure ({status})';
+  readonly failureUnreadable = 'Ba a iya karanta amsar sabar tips ba';
+  readonly refreshFailedNotice = 'Ba a iya sabunta tips ba';
   readonly secondHelpTile =
     'Lokacin agogon wasannin yana cikin lokacin GMT, da fatan za a lura cewa kuna iya kasancewa a yankin lokaci daban-daban.';
   readonly specialOffers = 'special';

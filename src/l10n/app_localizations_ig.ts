@@ -13,6 +13,10 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly pullToRefresh = 'Bulie iji nweta ume';
   readonly releaseToRefresh = 'Hapụ ka ọ dị ọhụrụ';
   readonly retry = 'Nwaa ọzọ';
+  readonly failureUnreachable = 'Enweghị ike iru sava ndụmọdụ';
+  readonly failureHttpStatus = 'Sava ndụmọdụ zara na njehie ({status})';
+  readonly failureUnreadable = 'Enweghị ike ịgụ azịza sava ndụmọdụ';
+  readonly refreshFailedNotice = 'Enweghị ike imelite ndụmọdụ';
   readonly secondHelpTile =
     "Oge elekere nke egwuregwu bụ n'oge GMT, biko mara na ị nwere ike ịnọ na mpaghara oge dị iche iche.";
   readonly specialOffers = 'special';

@@ -14,6 +14,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pullToRefresh = 'Przeciągnij w dół, aby odświeżyć';
   readonly releaseToRefresh = 'Puść, aby odświeżyć';
   readonly retry = 'Spróbuj ponownie';
+  readonly failureUnreachable = 'Nie można połączyć się z serwerem wskazówek';
+  readonly failureHttpStatus = 'Serwer wskazówek odpowiedział błędem ({status})';
+  readonly failureUnreadable = 'Nie można odczytać odpowiedzi serwera wskazówek';
+  readonly refreshFailedNotice = 'Nie udało się odświeżyć wskazówek';
   readonly secondHelpTile =
     'Strefa czasowa meczów to GMT. Pamiętaj, że możesz być w innej strefie czasowej.';
   readonly specialOffers = 'special';

@@ -13,6 +13,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pullToRefresh = 'Puxar para atualizar';
   readonly releaseToRefresh = 'Solte para atualizar';
   readonly retry = 'Tentar novamente';
+  readonly failureUnreachable = 'Não foi possível contactar o servidor de dicas';
+  readonly failureHttpStatus = 'O servidor de dicas respondeu com um erro ({status})';
+  readonly failureUnreadable = 'Não foi possível ler a resposta do servidor de dicas';
+  readonly refreshFailedNotice = 'Não foi possível atualizar as dicas';
   readonly secondHelpTile =
     'O horário das partidas está no horário GMT, observe que você pode estar em fuso horário diferente.';
   readonly specialOffers = 'special';

@@ -14,6 +14,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly pullToRefresh = 'Vuta ili kuburudisha';
   readonly releaseToRefresh = 'Achilia ili kuonyesha upya';
   readonly retry = 'Jaribu tena';
+  readonly failureUnreachable = 'Imeshindwa kufikia seva ya vidokezo';
+  readonly failureHttpStatus = 'Seva ya vidokezo imejibu kwa hitilafu ({status})';
+  readonly failureUnreadable = 'Jibu la seva ya vidokezo halikuweza kusomwa';
+  readonly refreshFailedNotice = 'Imeshindwa kuonyesha upya vidokezo';
   readonly secondHelpTile =
     'Saa za mechi ni saa za GMT, tafadhali kumbuka kuwa unaweza kuwa katika saa za eneo tofauti.';
   readonly specialOffers = 'special';

@@ -13,6 +13,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly pullToRefresh = 'Tazelemek için çek';
   readonly releaseToRefresh = 'Yenilemek için bırakın';
   readonly retry = 'Tekrar dene';
+  readonly failureUnreachable = 'İpucu sunucusuna ulaşılamadı';
+  readonly failureHttpStatus = 'İpucu sunucusu bir hatayla yanıt verdi ({status})';
+  readonly failureUnreadable = 'İpucu sunucusunun yanıtı okunamadı';
+  readonly refreshFailedNotice = 'İpuçları yenilenemedi';
   readonly secondHelpTile =
     'Maçların saati GMT saatine göredir, lütfen farklı bir saat diliminde olabileceğinizi unutmayın.';
   readonly specialOffers = 'special';

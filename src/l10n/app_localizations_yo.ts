@@ -13,6 +13,10 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly pullToRefresh = 'Fa lati sọji';
   readonly releaseToRefresh = 'Itusilẹ lati sọtun';
   readonly retry = 'Gbiyanju lẹẹkansi';
+  readonly failureUnreachable = 'Ko le de ọdọ olupin awọn italolobo';
+  readonly failureHttpStatus = 'Olupin awọn italolobo dahun pẹlu aṣiṣe ({status})';
+  readonly failureUnreadable = 'Idahun olupin awọn italolobo ko ṣee ka';
+  readonly refreshFailedNotice = 'Ko le sọ awọn italolobo di tuntun';
   readonly secondHelpTile =
     'Aago awọn ere-kere wa ni akoko GMT, jọwọ ṣe akiyesi pe o le wa ni agbegbe aago ọtọtọ.';
   readonly specialOffers = 'special';
