@@ -58,7 +58,7 @@ describe('tables', () => {
     for (const [code, table] of tables) {
       for (const key of appLocalizationKeys) {
         const text: string | PluralText = table[key];
-        const forms = typeof text === 'string' ? [text] : Object.values(text);
+        const forms: string[] = typeof text === 'string' ? [text] : Object.values(text);
         expect([code, key, forms.every((form) => form.trim() !== '')]).toEqual([code, key, true]);
       }
       expect(Object.keys(table).sort()).toEqual([...appLocalizationKeys].sort());
