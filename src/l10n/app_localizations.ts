@@ -28,6 +28,16 @@ export interface PluralText {
  * `{status}`, filled in by `formatText`; `{rate, percent}` formats a fraction as a percentage.
  */
 export interface AppLocalizations {
+  /** Start-up error when the app is already open in another browser tab. */
+  readonly alreadyOpenInAnotherTab: string;
+  /** Spoken tip card; takes `{host}`, `{guest}`, `{league}`, `{time}`, `{prediction}`, `{ratio}`. */
+  readonly betCardSentence: string;
+  /** Spoken result of a won tip; takes `{hostScore}`, `{guestScore}`. */
+  readonly betCardResultWon: string;
+  /** Spoken result of a lost tip; takes `{hostScore}`, `{guestScore}`. */
+  readonly betCardResultLost: string;
+  /** Spoken result of a tip not settled yet; takes `{hostScore}`, `{guestScore}`. */
+  readonly betCardResultPending: string;
   /** Tips screen, when the application record says the application is not active. */
   readonly applicationNotActive: string;
   /** Close button of the information page. */
@@ -72,7 +82,12 @@ export interface AppLocalizations {
 
 /** Every key of a table, in alphabetical order. */
 export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
+  'alreadyOpenInAnotherTab',
   'applicationNotActive',
+  'betCardResultLost',
+  'betCardResultPending',
+  'betCardResultWon',
+  'betCardSentence',
   'close',
   'failureHttpStatus',
   'failureUnreachable',

@@ -26,4 +26,12 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Terme en voorwaardes';
   readonly tipsHistory = 'Wenke geskiedenis';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo is reeds in ’n ander oortjie oop. Gebruik daardie oortjie, of maak dit toe en laai hierdie bladsy weer.';
+  readonly betCardSentence =
+    '{host} teen {guest}. {league}, afskop om {time}. Wenk: {prediction}, kans {ratio}.';
+  readonly betCardResultWon = 'Uitslag {hostScore} tot {guestScore}. Die wenk het gewen.';
+  readonly betCardResultLost = 'Uitslag {hostScore} tot {guestScore}. Die wenk het verloor.';
+  readonly betCardResultPending = 'Uitslag {hostScore} tot {guestScore}. Nog nie beslis nie.';
 }

@@ -30,4 +30,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Terms & Conditions';
   readonly tipsHistory = 'Tips history';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo is already open in another tab. Use that tab, or close it and reload this page.';
+  readonly betCardSentence =
+    '{host} against {guest}. {league}, kick-off at {time}. Tip: {prediction}, odds {ratio}.';
+  readonly betCardResultWon = 'Result {hostScore} to {guestScore}. The tip won.';
+  readonly betCardResultLost = 'Result {hostScore} to {guestScore}. The tip lost.';
+  readonly betCardResultPending = 'Result {hostScore} to {guestScore}. Not settled yet.';
 }

@@ -25,4 +25,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Términos y condiciones';
   readonly tipsHistory = 'Historial de consejos';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo ya está abierto en otra pestaña. Usa esa pestaña, o ciérrala y vuelve a cargar esta página.';
+  readonly betCardSentence =
+    '{host} contra {guest}. {league}, comienzo a las {time}. Pronóstico: {prediction}, cuota {ratio}.';
+  readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. El pronóstico acertó.';
+  readonly betCardResultLost = 'Resultado {hostScore} a {guestScore}. El pronóstico falló.';
+  readonly betCardResultPending = 'Resultado {hostScore} a {guestScore}. Aún sin decidir.';
 }

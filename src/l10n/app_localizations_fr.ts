@@ -26,4 +26,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Termes et conditions';
   readonly tipsHistory = 'Historique des astuces';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo est déjà ouvert dans un autre onglet. Utilisez cet onglet, ou fermez-le et rechargez cette page.';
+  readonly betCardSentence =
+    '{host} contre {guest}. {league}, coup d’envoi à {time}. Pronostic : {prediction}, cote {ratio}.';
+  readonly betCardResultWon = 'Résultat {hostScore} à {guestScore}. Pronostic gagné.';
+  readonly betCardResultLost = 'Résultat {hostScore} à {guestScore}. Pronostic perdu.';
+  readonly betCardResultPending = 'Résultat {hostScore} à {guestScore}. Pas encore décidé.';
 }

@@ -25,4 +25,12 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Sharuɗɗa';
   readonly tipsHistory = 'Tarihin Tips';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo ya riga ya buɗe a wani shafin. Yi amfani da wannan shafin, ko ka rufe shi ka sake loda wannan shafi.';
+  readonly betCardSentence =
+    '{host} da {guest}. {league}, za a fara da {time}. Hasashe: {prediction}, ƙima {ratio}.';
+  readonly betCardResultWon = 'Sakamako {hostScore} da {guestScore}. Hasashen ya ci.';
+  readonly betCardResultLost = 'Sakamako {hostScore} da {guestScore}. Hasashen ya faɗi.';
+  readonly betCardResultPending = 'Sakamako {hostScore} da {guestScore}. Ba a tantance ba tukuna.';
 }

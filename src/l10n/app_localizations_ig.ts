@@ -25,4 +25,12 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly termsAndConditionsButtonText = ' Usoro & Ọnọdụ';
   readonly tipsHistory = 'Gara aga ndụmọdụ';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo emeghelarịrị na taabụ ọzọ. Jiri taabụ ahụ, ma ọ bụ mechie ya ma bugharịa ibe a ọzọ.';
+  readonly betCardSentence =
+    '{host} na {guest}. {league}, egwuregwu ga-amalite na {time}. Ndụmọdụ: {prediction}, ọnụọgụ {ratio}.';
+  readonly betCardResultWon = 'Nsonaazụ {hostScore} na {guestScore}. Ndụmọdụ ahụ meriri.';
+  readonly betCardResultLost = 'Nsonaazụ {hostScore} na {guestScore}. Ndụmọdụ ahụ tụfuru.';
+  readonly betCardResultPending = 'Nsonaazụ {hostScore} na {guestScore}. Edobebeghị ya.';
 }

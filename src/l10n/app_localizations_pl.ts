@@ -26,4 +26,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Zasady i warunki';
   readonly tipsHistory = 'Wcześniejsze wskazówki';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo jest już otwarte w innej karcie. Użyj tamtej karty albo zamknij ją i odśwież tę stronę.';
+  readonly betCardSentence =
+    '{host} kontra {guest}. {league}, początek o {time}. Typ: {prediction}, kurs {ratio}.';
+  readonly betCardResultWon = 'Wynik {hostScore} do {guestScore}. Typ wygrał.';
+  readonly betCardResultLost = 'Wynik {hostScore} do {guestScore}. Typ przegrał.';
+  readonly betCardResultPending = 'Wynik {hostScore} do {guestScore}. Jeszcze nierozstrzygnięty.';
 }

@@ -25,4 +25,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Termos e Condições';
   readonly tipsHistory = 'Histórico de dicas';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'O Tavrelo já está aberto em outra aba. Use essa aba, ou feche-a e recarregue esta página.';
+  readonly betCardSentence =
+    '{host} contra {guest}. {league}, início às {time}. Palpite: {prediction}, odd {ratio}.';
+  readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. O palpite ganhou.';
+  readonly betCardResultLost = 'Resultado {hostScore} a {guestScore}. O palpite perdeu.';
+  readonly betCardResultPending = 'Resultado {hostScore} a {guestScore}. Ainda não decidido.';
 }

@@ -26,4 +26,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Sheria na Masharti';
   readonly tipsHistory = 'Historia ya vidokezo';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo tayari imefunguliwa kwenye kichupo kingine. Tumia kichupo hicho, au kifunge kisha upakie upya ukurasa huu.';
+  readonly betCardSentence =
+    '{host} dhidi ya {guest}. {league}, mechi inaanza saa {time}. Utabiri: {prediction}, odds {ratio}.';
+  readonly betCardResultWon = 'Matokeo {hostScore} kwa {guestScore}. Utabiri umeshinda.';
+  readonly betCardResultLost = 'Matokeo {hostScore} kwa {guestScore}. Utabiri umeshindwa.';
+  readonly betCardResultPending = 'Matokeo {hostScore} kwa {guestScore}. Bado haujaamuliwa.';
 }

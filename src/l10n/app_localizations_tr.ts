@@ -25,4 +25,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Şartlar ve koşullar';
   readonly tipsHistory = 'İpuçları geçmişi';
   readonly vip = 'VİP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo başka bir sekmede zaten açık. O sekmeyi kullanın ya da kapatıp bu sayfayı yeniden yükleyin.';
+  readonly betCardSentence =
+    '{host} - {guest}. {league}, başlama saati {time}. Tahmin: {prediction}, oran {ratio}.';
+  readonly betCardResultWon = 'Sonuç {hostScore} - {guestScore}. Tahmin tuttu.';
+  readonly betCardResultLost = 'Sonuç {hostScore} - {guestScore}. Tahmin tutmadı.';
+  readonly betCardResultPending = 'Sonuç {hostScore} - {guestScore}. Henüz sonuçlanmadı.';
 }

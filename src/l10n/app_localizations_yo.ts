@@ -25,4 +25,12 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly termsAndConditionsButtonText = 'Awọn ofin & Awọn ipo';
   readonly tipsHistory = 'TẸLẸJẸ Italolobo';
   readonly vip = 'VIP';
+  // Second-tab start-up message and the spoken tip card.
+  readonly alreadyOpenInAnotherTab =
+    'Tavrelo ti ṣí sílẹ̀ ní táàbù mìíràn. Lo táàbù yẹn, tàbí pa á kí o sì tún ojú-ìwé yìí gbé.';
+  readonly betCardSentence =
+    '{host} pẹ̀lú {guest}. {league}, ìbẹ̀rẹ̀ ní {time}. Àbá: {prediction}, ìpín {ratio}.';
+  readonly betCardResultWon = 'Àbájáde {hostScore} sí {guestScore}. Àbá náà borí.';
+  readonly betCardResultLost = 'Àbájáde {hostScore} sí {guestScore}. Àbá náà kùnà.';
+  readonly betCardResultPending = 'Àbájáde {hostScore} sí {guestScore}. Kò tíì parí.';
 }
