@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,21 +19,32 @@ export interface ShrinkTextProps {
   testID?: string;
 }
 
+/** Room kept free beside a shrunk text, so rounding in the text engine cannot make it overflow. */
+const SLACK_PX = 1;
+/** Each further step when the shrunk text still overflows, and the smallest scale tried. */
+const STEP = 0.94;
+const MIN_SCALE = 0.2;
+
 /**
- * A text that shrinks to fit its box and never grows. Native platforms do this themselves;
- * the web does not, so there the text's natural one-line width is measured and the font
- * size scaled down to the box.
+ * A text that shrinks to fit its box and never grows. Native platforms shrink it themselves;
+ * the web does not, so there the text's natural one-line width is measured and the font size
+ * scaled down to the box, then checked against the box and shrunk further while it overflows.
+ * A text that has been shrunk is clipped rather than ended with an ellipsis, so that a
+ * sub-pixel remainder never cuts a word.
  */
 export function ShrinkText(props: ShrinkTextProps) {
   if (Platform.OS === 'web') return <WebShrinkText {...props} />;
   const { children, style, containerStyle, numberOfLines = 1, testID } = props;
+  // Android ellipsizes several lines at the tail only; iOS and single lines may clip.
+  const clip = numberOfLines === 1 || Platform.OS === 'ios';
   return (
     <View style={[styles.box, containerStyle]}>
       <Text
         style={style}
         numberOfLines={numberOfLines}
+        ellipsizeMode={clip ? 'clip' : 'tail'}
         adjustsFontSizeToFit
-        minimumFontScale={0.2}
+        minimumFontScale={MIN_SCALE}
         testID={testID}
       >
         {children}
@@ -51,19 +62,40 @@ function WebShrinkText({
 }: ShrinkTextProps) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
+  // Further shrinking found necessary for this text in this box; reset when either changes.
+  const [extra, setExtra] = useState({ key: '', factor: 1 });
+  const textRef = useRef<Text>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   // Several lines give room for about that many widths of one-line text (less the ragged ends).
-  const room = numberOfLines > 1 ? available * numberOfLines * 0.85 : available;
-  const scale = available > 0 && natural > room ? room / natural : 1;
+  const room = Math.max(
+    0,
+    (numberOfLines > 1 ? available * numberOfLines * 0.85 : available) - SLACK_PX,
+  );
+  const key = `${available}|${natural}|${fontSize}`;
+  const factor = extra.key === key ? extra.factor : 1;
+  const fitted = available > 0 && natural > room ? room / natural : 1;
+  const scale = Math.max(MIN_SCALE, fitted * factor);
+  const shrunk = scale < 1;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
+
+  useLayoutEffect(() => {
+    if (available === 0 || scale <= MIN_SCALE) return;
+    const element = textRef.current as unknown as HTMLElement | null;
+    if (element === null || typeof element.scrollWidth !== 'number') return;
+    const overflows =
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
+    if (overflows) setExtra({ key, factor: factor * STEP });
+  }, [available, scale, key, factor]);
+
   return (
     <View
       style={[styles.box, containerStyle]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
     >
       <Text
-        style={[style, { fontSize: fontSize * scale, lineHeight }]}
+        ref={textRef}
+        style={[style, { fontSize: fontSize * scale, lineHeight }, shrunk && webClip]}
         numberOfLines={numberOfLines}
         testID={testID}
       >
@@ -81,6 +113,10 @@ function WebShrinkText({
     </View>
   );
 }
+
+// The web renderer ends a one-line text that overflows by any fraction of a pixel with an
+// ellipsis; a shrunk text that fits to within that fraction is clipped instead.
+const webClip = { textOverflow: 'clip' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
