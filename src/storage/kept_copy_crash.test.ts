@@ -1,0 +1,124 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+import { KeptCopy } from './kept_copy';
+import { keptCrashPayload } from './kept_copy_crash_child';
+import { NodeFileSystem } from './node_file_system';
+import { tempFolder } from './test_support';
+
+const LANES = 8;
+const ROUNDS_PER_LANE = 40;
+/** Kills land this many milliseconds after the child is ready, at most. */
+const MAX_KILL_DELAY_MS = 40;
+
+let folder: ReturnType<typeof tempFolder>;
+let childScript: string;
+
+beforeAll(async () => {
+  folder = tempFolder();
+  childScript = path.join(folder.directory, 'kept_copy_crash_child.js');
+  await build({
+    entryPoints: [path.join(__dirname, 'kept_copy_crash_child.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile: childScript,
+    logLevel: 'silent',
+  });
+});
+
+afterAll(() => folder.remove());
+
+/** Mulberry32: a seeded generator, so a failing run can be repeated from its seed. */
+function generator(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Round {
+  ready: number;
+  lastSaved: number;
+}
+
+/** Runs the child on `directory` until it is ready, kills it `delayMs` later, returns what it said. */
+function killedRun(directory: string, delayMs: number): Promise<Round> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [childScript, directory], { stdio: 'pipe' });
+    let output = '';
+    let errors = '';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      output += chunk;
+      if (timer === undefined && output.includes('\n')) {
+        timer = setTimeout(() => child.kill('SIGKILL'), delayMs);
+      }
+    });
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (_code, signal) => {
+      if (signal !== 'SIGKILL') {
+        reject(new Error(`the child ended by itself: ${errors}`));
+        return;
+      }
+      const ready = /^ready (\d+)$/m.exec(output);
+      if (ready === null) {
+        reject(new Error(`the child never got ready: ${output}${errors}`));
+        return;
+      }
+      const saved = [...output.matchAll(/^saved (\d+)$/gm)].map((match) => Number(match[1]));
+      const readyAt = Number(ready[1]);
+      resolve({ ready: readyAt, lastSaved: Math.max(readyAt, ...saved) });
+    });
+  });
+}
+
+it('a kill at any moment of a save leaves the old copy or the new one whole', async () => {
+  const seed = Date.now() >>> 0;
+  const random = generator(seed);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let saves = 0;
+  let dropped = 0;
+  try {
+    await Promise.all(
+      Array.from({ length: LANES }, async (_lane, lane) => {
+        const directory = path.join(folder.directory, `lane-${lane}`);
+        mkdirSync(directory);
+        let expected = 0;
+        for (let round = 0; round < ROUNDS_PER_LANE; round += 1) {
+          const where = `seed ${seed}, lane ${lane}, round ${round}`;
+          const run = await killedRun(directory, random() * MAX_KILL_DELAY_MS);
+          // The child found what the last check found.
+          expect([where, run.ready]).toEqual([where, expected]);
+          const warningsBefore = log.mock.calls.length;
+          const kept = await new KeptCopy(new NodeFileSystem(), directory, 'kept_coupons').read();
+          dropped += log.mock.calls.length - warningsBefore;
+          const n = kept === null ? 0 : kept.arrivedAt.getTime();
+          // The last landed save, or the one under way when the kill came.
+          expect([where, n >= run.lastSaved && n <= run.lastSaved + 1]).toEqual([where, true]);
+          if (kept !== null) {
+            expect([where, Buffer.from(kept.bytes).equals(keptCrashPayload(n))]).toEqual([
+              where,
+              true,
+            ]);
+          }
+          saves += n - expected;
+          expected = n;
+        }
+      }),
+    );
+  } finally {
+    log.mockRestore();
+  }
+  // Enough saves happened, and kills cut slots (about every other round), for the rounds to
+  // mean something.
+  expect([saves > LANES * ROUNDS_PER_LANE, dropped > 0]).toEqual([true, true]);
+});
