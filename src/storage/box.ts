@@ -1,6 +1,13 @@
 /** Keys of a box: unsigned 32-bit integers or texts of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;
 
+/** What opening found wrong with a box file, and how it was set right. */
+export type BoxRepair =
+  /** A damaged tail (bad length or checksum) after `keptBytes` good bytes is cut away. */
+  | { kind: 'cut'; keptBytes: number; fileBytes: number }
+  /** A good frame could not be read (`error`), so the whole box is emptied. */
+  | { kind: 'emptied'; error: unknown; fileBytes: number };
+
 /**
  * An open box of the local store. Reads come from the in-memory view and are synchronous;
  * writes update the view at once and reach the file asynchronously, in the order issued.
@@ -27,4 +34,11 @@ export interface Box<V> {
   /** Waits for the queued file work, then releases the lock file. */
   close(): Promise<void>;
   readonly isOpen: boolean;
+  /** The repair made at opening, or null when the file was sound. */
+  readonly repair: BoxRepair | null;
+  /**
+   * Makes a repair that opening left pending reach the file (see `deferRepair`); nothing when
+   * there is none. A failure is thrown: the file could not be set right.
+   */
+  completeRepair(): Promise<void>;
 }

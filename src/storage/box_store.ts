@@ -1,6 +1,6 @@
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import type { Box } from './box';
+import type { Box, BoxRepair } from './box';
 import type { BoxFileSystem } from './box_file_system';
 import { EntryView } from './entry_view';
 import { BoxClosedError, BoxLockedError } from './errors';
@@ -22,6 +22,20 @@ export interface BoxStoreOptions {
   /** Folder of the box files (created with its parents when missing). */
   directory: string;
   fileSystem: BoxFileSystem;
+}
+
+export interface OpenBoxOptions {
+  /**
+   * A box whose good frames cannot be read is emptied instead of failing to open: for a cache
+   * that can always be fetched again.
+   */
+  emptyIfUnreadable?: boolean;
+  /**
+   * The cut (or emptying) of a repair is left pending until `completeRepair` or the box's next
+   * write, so that the caller can first record elsewhere that the box lost entries. Until then
+   * the file keeps its damage, and a run that ends first finds it again at the next opening.
+   */
+  deferRepair?: boolean;
 }
 
 export interface BoxFilePaths {
@@ -68,9 +82,10 @@ export class BoxStore {
   /**
    * Opens a box: takes its lock, settles a compaction file left behind, and loads every good
    * frame. A damaged tail (bad length or checksum) is cut away with a console line; a good
-   * frame whose content cannot be read fails the opening and leaves the file as it is.
+   * frame whose content cannot be read fails the opening and leaves the file as it is, unless
+   * `emptyIfUnreadable` is set.
    */
-  async openBox<V>(name: string): Promise<Box<V>> {
+  async openBox<V>(name: string, options: OpenBoxOptions = {}): Promise<Box<V>> {
     const key = boxFileBase(name);
     const paths = this.pathsOf(key);
     if (this._boxes.has(key) || heldFiles.has(paths.data)) {
@@ -82,7 +97,7 @@ export class BoxStore {
       await fs.ensureDir(this.directory);
       await fs.acquireLock(paths.lock);
       try {
-        const box = await this._load<V>(key, paths);
+        const box = await this._load<V>(key, paths, options);
         this._boxes.set(key, box as FileBox<unknown>);
         return box;
       } catch (error) {
@@ -111,7 +126,11 @@ export class BoxStore {
     await Promise.all([...this._boxes.values()].map((box) => box.close()));
   }
 
-  private async _load<V>(name: string, paths: BoxFilePaths): Promise<FileBox<V>> {
+  private async _load<V>(
+    name: string,
+    paths: BoxFilePaths,
+    options: OpenBoxOptions,
+  ): Promise<FileBox<V>> {
     const fs = this.fileSystem;
     let [bytes, hasCompaction] = await Promise.all([
       fs.readAll(paths.data),
@@ -130,23 +149,39 @@ export class BoxStore {
       await fs.createEmpty(paths.data);
       bytes = new Uint8Array(0);
     }
-    const entries = new EntryView<V>();
-    const scan = readFrames(bytes, this._registry, (key, value) => {
-      if (value === DELETED) entries.delete(key);
-      else entries.set(key, value as V);
-    });
-    if (scan.corrupted) {
+    let entries = new EntryView<V>();
+    let goodLength: number;
+    let repair: BoxRepair | null = null;
+    try {
+      const scan = readFrames(bytes, this._registry, (key, value) => {
+        if (value === DELETED) entries.delete(key);
+        else entries.set(key, value as V);
+      });
+      goodLength = scan.goodLength;
+      if (scan.corrupted) {
+        repair = { kind: 'cut', keptBytes: goodLength, fileBytes: bytes.length };
+        DebugUtils.printWarning(
+          `Box "${name}" is corrupted after byte ${goodLength} of ${bytes.length}: ` +
+            'repairing it by cutting off the damaged tail.',
+        );
+      }
+    } catch (error) {
+      if (!options.emptyIfUnreadable) throw error;
+      entries = new EntryView<V>();
+      goodLength = 0;
+      repair = { kind: 'emptied', error, fileBytes: bytes.length };
       DebugUtils.printWarning(
-        `Box "${name}" is corrupted after byte ${scan.goodLength} of ${bytes.length}: ` +
-          'repairing it by cutting off the damaged tail.',
+        `Box "${name}" holds a record that cannot be read (${describe(error)}): emptying it.`,
       );
-      await fs.truncate(paths.data, scan.goodLength);
     }
+    if (repair !== null && !options.deferRepair) await fs.truncate(paths.data, goodLength);
     const files = {
       fileSystem: fs,
       dataPath: paths.data,
       lockPath: paths.lock,
-      length: scan.goodLength,
+      length: goodLength,
+      pendingCut: repair !== null && options.deferRepair === true,
+      repair,
     };
     return new FileBox<V>(name, entries, this._registry, files, () => {
       this._boxes.delete(name);
@@ -158,6 +193,10 @@ export class BoxStore {
 /** Makes a store; nothing touches the disk until a box is opened. */
 export function openBoxStore(options: BoxStoreOptions): BoxStore {
   return new BoxStore(options);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function boxFileBase(name: string): string {

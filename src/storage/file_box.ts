@@ -1,5 +1,5 @@
 import { BinaryWriter } from './binary_writer';
-import type { Box, BoxKey } from './box';
+import type { Box, BoxKey, BoxRepair } from './box';
 import type { BoxFileSystem } from './box_file_system';
 import { EntryView } from './entry_view';
 import { BoxClosedError } from './errors';
@@ -16,10 +16,14 @@ export interface FileBoxFiles {
   fileSystem: BoxFileSystem;
   dataPath: string;
   lockPath: string;
-  /** Length of the data file after opening; every byte of it is a good frame. */
+  /** Bytes of good frames at the start of the data file. */
   length: number;
+  /** The file still holds bytes past `length` that a repair must cut before anything is written. */
+  pendingCut?: boolean;
+  repair?: BoxRepair | null;
 }
 
+/** A cut to a length (-1: to the end of the good frames, when bytes past it remain), or an append. */
 type FileOp = { cut: number; bytes?: undefined } | { cut?: undefined; bytes: Uint8Array };
 
 interface PendingOp {
@@ -57,6 +61,16 @@ export class FileBox<V> implements Box<V> {
   ) {
     this._entries = entries;
     this._goodLength = _files.length;
+    this._dirty = _files.pendingCut === true;
+  }
+
+  get repair(): BoxRepair | null {
+    return this._files.repair ?? null;
+  }
+
+  completeRepair(): Promise<void> {
+    if (!this._dirty && this._draining === null) return Promise.resolve();
+    return this._enqueue({ cut: -1 });
   }
 
   get isOpen(): boolean {
@@ -189,7 +203,8 @@ export class FileBox<V> implements Box<V> {
         }
         try {
           if (next.op.bytes !== undefined) await this._append(next.op.bytes);
-          else await this._cut(next.op.cut);
+          else if (next.op.cut >= 0) await this._cut(next.op.cut);
+          else if (this._dirty) await this._cut(this._goodLength);
           next.resolve();
         } catch (error) {
           next.reject(error);

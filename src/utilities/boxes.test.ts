@@ -1,0 +1,130 @@
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { MobileCountry, MobileLeague } from '@/models';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { crc32 } from '@/storage/crc32';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { fromHex, tempFolder } from '@/storage/test_support';
+
+import { Boxes, openAppBoxes, reportBoxRepairs } from './boxes';
+
+let folder: ReturnType<typeof tempFolder>;
+let store: BoxStore | null = null;
+let lines: string[];
+
+beforeEach(() => {
+  folder = tempFolder();
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+});
+
+afterEach(async () => {
+  await store?.close();
+  store = null;
+  Boxes.setStore(null);
+  jest.restoreAllMocks();
+  folder.remove();
+});
+
+const file = (box: string) => path.join(folder.directory, `${box}.box`);
+
+async function open(fileSystem = new NodeFileSystem()) {
+  await store?.close();
+  store = openBoxStore({ directory: folder.directory, fileSystem });
+  return openAppBoxes(store);
+}
+
+const leagues = Array.from(
+  { length: 5 },
+  (_, i) => new MobileLeague(`${i}`, `L${i}`, '1', 'soccer'),
+);
+
+/** A first run that stored five leagues, one country and version "7". */
+async function storeGoodRun(): Promise<void> {
+  await open();
+  await Boxes.getMobileLeaguesBox().putAll(new Map(leagues.map((league, i) => [i, league])));
+  await Boxes.getMobileCountriesBox().put(0, new MobileCountry('1', 'Peru', 'pe'));
+  await Boxes.getDatabaseInfoBox().put('version', '7');
+  await store!.close();
+  store = null;
+}
+
+/** A frame with a good checksum around `body`. */
+function frame(body: Uint8Array): Uint8Array {
+  const out = new Uint8Array(body.length + 8);
+  new DataView(out.buffer).setUint32(0, out.length, true);
+  out.set(body, 4);
+  new DataView(out.buffer).setUint32(out.length - 4, crc32(out, 0, out.length - 4), true);
+  return out;
+}
+
+describe('openAppBoxes with damaged files', () => {
+  it('cuts a partial league list and clears the version before the cut reaches the file', async () => {
+    await storeGoodRun();
+    const bytes = readFileSync(file('mobile_leagues'));
+    writeFileSync(file('mobile_leagues'), bytes.subarray(0, bytes.length - 10));
+    const fs = new NodeFileSystem();
+    const cuts: string[] = [];
+    const truncate = fs.truncate.bind(fs);
+    jest.spyOn(fs, 'truncate').mockImplementation(async (at, length) => {
+      cuts.push(path.basename(at));
+      return truncate(at, length);
+    });
+
+    const repairs = await open(fs);
+    expect(cuts).toEqual(['database_info.box', 'mobile_leagues.box']);
+    expect(repairs).toEqual([
+      { box: 'mobile_leagues', repair: expect.objectContaining({ kind: 'cut' }) },
+    ]);
+    expect(Boxes.getMobileLeaguesBox().values()).toEqual(leagues.slice(0, 4));
+    expect(Boxes.getDatabaseInfoBox().length).toBe(0);
+    expect(lines.join('\n')).toMatch(/mobile_leagues.*corrupted/);
+
+    // The next start finds a sound file and no version, so the lists are fetched again.
+    expect(await open()).toEqual([]);
+    expect(Boxes.getDatabaseInfoBox().containsKey('version')).toBe(false);
+    expect(Boxes.getMobileCountriesBox().length).toBe(1);
+  });
+
+  it.each(['mobile_countries', 'database_info'])(
+    'empties %s when a well-checksummed record cannot be read, and goes on',
+    async (box) => {
+      await storeGoodRun();
+      // A country record whose count byte says 3 but whose body ends after the second field.
+      const unreadable = frame(
+        fromHex('00 03 00 00 00 21 03 00 04 02 00 00 00 31 32 01 04 05 00 00 00 47 68 61 6e 61'),
+      );
+      writeFileSync(file(box), Buffer.concat([readFileSync(file(box)), unreadable]));
+
+      const repairs = await open();
+      expect(repairs).toEqual([{ box, repair: expect.objectContaining({ kind: 'emptied' }) }]);
+      expect(statSync(file(box)).size).toBe(0);
+      expect(lines.join('\n')).toMatch(new RegExp(`${box}.*cannot be read.*emptying`));
+      expect(Boxes.getDatabaseInfoBox().length).toBe(0);
+      expect(Boxes.getMobileCountriesBox().length).toBe(box === 'mobile_countries' ? 0 : 1);
+      expect(Boxes.getMobileLeaguesBox().values()).toEqual(leagues);
+
+      const crashes = new LocalPushCrashService();
+      installPushCrashService(crashes);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      reportBoxRepairs(repairs);
+      expect(crashes.reports).toEqual([
+        expect.objectContaining({
+          message: `Box "${box}" was damaged and has been emptied: Not enough bytes available.`,
+          fatal: false,
+        }),
+      ]);
+    },
+  );
+
+  it('still fails when an unreadable box cannot be emptied', async () => {
+    await storeGoodRun();
+    writeFileSync(file('mobile_leagues'), frame(fromHex('02 00 04 00 00 00 00')));
+    const fs = new NodeFileSystem();
+    jest.spyOn(fs, 'truncate').mockRejectedValue(new Error('read-only file system'));
+    await expect(open(fs)).rejects.toThrow('read-only file system');
+  });
+});
