@@ -1,0 +1,80 @@
+import { MobileApplication, MobileCoupon } from '@/models';
+import type { BoxFileSystem } from '@/storage/box_file_system';
+import { KeptCopy } from '@/storage/kept_copy';
+import { DebugUtils } from '@/utilities/debug_utils';
+
+export const KEPT_APPLICATION = 'kept_application';
+export const KEPT_COUPONS = 'kept_coupons';
+
+/** A decoded kept answer and when it arrived from the tips server. */
+export interface KeptAnswer<T> {
+  readonly value: T;
+  readonly arrivedAt: Date;
+}
+
+/**
+ * The last application record and the last coupons answer that arrived with status 200 and
+ * decoded, kept as their raw bytes beside the boxes, so a start without the tips server can
+ * still show branches and tips. Saving runs in the background: a failed save is a warning line
+ * and never a failed fetch. A kept answer that no longer decodes is dropped with a warning.
+ */
+export class KeptAnswers {
+  private readonly _application: KeptCopy;
+  private readonly _coupons: KeptCopy;
+
+  constructor(fileSystem: BoxFileSystem, directory: string) {
+    this._application = new KeptCopy(fileSystem, directory, KEPT_APPLICATION);
+    this._coupons = new KeptCopy(fileSystem, directory, KEPT_COUPONS);
+  }
+
+  /** Keeps the bytes of an application record that arrived and decoded. */
+  keepApplication(bytes: Uint8Array, arrivedAt: Date): Promise<void> {
+    return keep(this._application, bytes, arrivedAt);
+  }
+
+  /** Keeps the bytes of a coupons answer that arrived and decoded. */
+  keepCoupons(bytes: Uint8Array, arrivedAt: Date): Promise<void> {
+    return keep(this._coupons, bytes, arrivedAt);
+  }
+
+  /** The kept application record, or null when none can be read. */
+  readApplication(): Promise<KeptAnswer<MobileApplication> | null> {
+    return readDecoded(this._application, MobileApplication.fromBytes);
+  }
+
+  /** The kept coupons, or null when none can be read. */
+  readCoupons(): Promise<KeptAnswer<MobileCoupon[]> | null> {
+    return readDecoded(this._coupons, MobileCoupon.fromBytesPackage);
+  }
+}
+
+async function keep(copy: KeptCopy, bytes: Uint8Array, arrivedAt: Date): Promise<void> {
+  try {
+    await copy.replace(bytes, arrivedAt);
+  } catch (error) {
+    DebugUtils.printWarning(`Could not keep a copy of "${copy.name}": ${String(error)}`);
+  }
+}
+
+async function readDecoded<T>(
+  copy: KeptCopy,
+  decode: (bytes: Uint8Array) => T,
+): Promise<KeptAnswer<T> | null> {
+  let kept;
+  try {
+    kept = await copy.read();
+  } catch (error) {
+    DebugUtils.printWarning(`Could not read the kept copy "${copy.name}": ${String(error)}`);
+    return null;
+  }
+  if (kept === null) return null;
+  try {
+    return { value: decode(kept.bytes), arrivedAt: kept.arrivedAt };
+  } catch (error) {
+    DebugUtils.printWarning(
+      `Kept copy "${copy.name}" does not decode (${String(error)}): dropping it.`,
+    );
+    await copy.drop().catch(() => undefined);
+    return null;
+  }
+}
