@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/.dist/*', 'node_modules/*', 'src/proto/generated/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/.dist/**', 'node_modules/*', 'src/proto/generated/*', '.expo/*'],
   },
   {
     // Node-side code reads its environment at run time; nothing here is bundled into the app.

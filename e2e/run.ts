@@ -5,7 +5,7 @@
  * An argument runs only the test files whose name contains it.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
@@ -14,7 +14,8 @@ import { exportWeb, makeBuildSettings, repositoryRoot } from './web_build';
 async function main(): Promise<void> {
   findChromium(); // fail early with install advice
   const settings = await makeBuildSettings();
-  const dist = path.join(repositoryRoot, 'e2e', '.dist');
+  // One build folder per run, so that runs side by side never serve each other's build.
+  const dist = path.join(repositoryRoot, 'e2e', '.dist', String(process.pid));
   const env = {
     ...process.env,
     ...settings.environment,
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     { cwd: repositoryRoot, env, stdio: 'inherit' },
   );
+  rmSync(dist, { recursive: true, force: true });
   process.exit(run.status ?? 1);
 }
 
