@@ -34,6 +34,10 @@ export interface Fault {
   drop?: boolean;
   /** How many requests the fault applies to; until cleared when absent. */
   times?: number;
+  /** Send the status line and headers, then nothing, until the client gives up. */
+  stall?: boolean;
+  /** Repeat `body` until the answer is this many bytes long (large error pages). */
+  bodyBytes?: number;
 }
 
 export interface RequestLogEntry {
@@ -94,7 +98,16 @@ export function validateFault(value: unknown): Fault {
     throw new Error('fault must be an object');
   }
   const fault = value as Record<string, unknown>;
-  const known = new Set(['status', 'body', 'garbage', 'delayMs', 'drop', 'times']);
+  const known = new Set([
+    'status',
+    'body',
+    'garbage',
+    'delayMs',
+    'drop',
+    'times',
+    'stall',
+    'bodyBytes',
+  ]);
   for (const key of Object.keys(fault)) {
     if (!known.has(key)) throw new Error(`unknown fault field "${key}"`);
   }
@@ -122,6 +135,15 @@ export function validateFault(value: unknown): Fault {
   if (fault.times !== undefined && !(isInt(fault.times) && fault.times > 0)) {
     throw new Error('times must be a positive integer');
   }
+  if (fault.stall !== undefined && typeof fault.stall !== 'boolean') {
+    throw new Error('stall must be true or false');
+  }
+  if (
+    fault.bodyBytes !== undefined &&
+    !(isInt(fault.bodyBytes) && fault.bodyBytes >= 0 && fault.bodyBytes <= 64 * 1024 * 1024)
+  ) {
+    throw new Error('bodyBytes must be between 0 and 67108864');
+  }
   return { ...(fault as Fault) };
 }
 
@@ -130,6 +152,15 @@ function isResourceName(value: unknown): value is ResourceName {
 }
 
 /** Bytes that fail to decode as any message: a tag with the invalid wire type 7. */
+/** `text` repeated (the last copy cut) to exactly `size` bytes of UTF-8. */
+function repeated(text: string, size: number): Buffer {
+  const unit = Buffer.from(text === '' ? ' ' : text, 'utf8');
+  const result = Buffer.alloc(size);
+  for (let at = 0; at < size; at += unit.length)
+    unit.copy(result, at, 0, Math.min(unit.length, size - at));
+  return result;
+}
+
 function garbageBytes(): Buffer {
   return Buffer.concat([Buffer.from([0x07, 0xff, 0xff]), randomBytes(29)]);
 }
@@ -258,10 +289,23 @@ export async function startTipsServer(options: TipsServerOptions): Promise<Runni
       request.socket.destroy();
       return;
     }
+    if (fault?.stall) {
+      // Headers promise a body that never comes; the socket closes with the server.
+      entry.status = fault.status ?? 200;
+      response.writeHead(entry.status, {
+        'Content-Type': protobufType,
+        'Content-Length': 1024,
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'no-store',
+      });
+      response.flushHeaders();
+      return;
+    }
     if (fault && (fault.status !== undefined || fault.body !== undefined || fault.garbage)) {
       if (fault.garbage) return answer(fault.status ?? 200, garbageBytes(), protobufType);
       const status = fault.status ?? 500;
-      return answer(status, fault.body ?? `[server] injected status ${status}`);
+      const body = fault.body ?? `[server] injected status ${status}`;
+      return answer(status, fault.bodyBytes === undefined ? body : repeated(body, fault.bodyBytes));
     }
 
     const params = parseQuery(query);

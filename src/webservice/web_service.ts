@@ -1,12 +1,32 @@
 import { decodeUtf8 } from '@/models/text_codecs';
 
 import { Endpoints } from './endpoints';
+import { httpFetch } from './http_fetch';
+import { ERROR_BODY_LIMIT_BYTES, requestTimeLimits } from './time_limits';
 
-/** A complete HTTP answer: status code, body bytes and the body read as UTF-8 text. */
+/**
+ * A complete HTTP answer: status code, body bytes and the body read as UTF-8 text. The body of
+ * an answer other than 200 holds at most its first 64 KB.
+ */
 export interface WebResponse {
   readonly status: number;
   readonly bytes: Uint8Array;
+  /** Decoded on first read: a 200 answer is decoded from its bytes and never needs it. */
   readonly text: string;
+}
+
+class ReceivedResponse implements WebResponse {
+  private decoded: string | undefined;
+
+  constructor(
+    readonly status: number,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  get text(): string {
+    this.decoded ??= decodeUtf8(this.bytes, false);
+    return this.decoded;
+  }
 }
 
 /** A request that got no complete answer (no network, refused or dropped connection, TLS). */
@@ -15,6 +35,15 @@ export class TransportError extends Error {
     const reason = redact(describeCause(cause), address);
     super(`Could not load ${resource} from the tips server: ${reason}`, { cause });
     this.name = 'TransportError';
+  }
+}
+
+/** A request that passed one of its time limits; it counts as the server not being reached. */
+export class RequestTimeoutError extends TransportError {
+  constructor(resource: string, what: 'headers' | 'body', limitMs: number) {
+    const part = what === 'headers' ? 'no answer' : 'the answer did not finish';
+    super(resource, new Error(`${part} within ${Math.round(limitMs / 100) / 10} s`));
+    this.name = 'RequestTimeoutError';
   }
 }
 
@@ -50,14 +79,63 @@ export class WebService {
     } catch {
       throw new TransportError(resource, new Error('the server address is not a valid URL'));
     }
+    const limits = requestTimeLimits();
+    const controller = new AbortController();
+    let passed: 'headers' | 'body' | null = null;
+    const giveUp = (what: 'headers' | 'body') => () => {
+      passed = what;
+      controller.abort();
+    };
+    const headersTimer = setTimeout(giveUp('headers'), limits.headersMs);
+    const bodyTimer = setTimeout(giveUp('body'), limits.bodyMs);
     try {
-      const response = await fetch(url.href, { method: 'GET' });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, bytes, text: decodeUtf8(bytes, false) };
+      const response = await httpFetch(url.href, { method: 'GET', signal: controller.signal });
+      clearTimeout(headersTimer);
+      const bytes =
+        response.status === 200
+          ? new Uint8Array(await response.arrayBuffer())
+          : await readPrefix(response, ERROR_BODY_LIMIT_BYTES);
+      if (passed !== null) throw new Error('aborted');
+      return new ReceivedResponse(response.status, bytes);
     } catch (error) {
+      if (passed === 'headers') throw new RequestTimeoutError(resource, passed, limits.headersMs);
+      if (passed === 'body') throw new RequestTimeoutError(resource, passed, limits.bodyMs);
       throw new TransportError(resource, error, address);
+    } finally {
+      clearTimeout(headersTimer);
+      clearTimeout(bodyTimer);
+      // Ends the connection of a body left unread past the prefix; harmless after a full read.
+      controller.abort();
     }
   }
+}
+
+/** At most the first `limit` bytes of the body; the rest is never read. */
+async function readPrefix(response: Response, limit: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (reader === undefined) {
+    return new Uint8Array(await response.arrayBuffer()).slice(0, limit);
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    while (length < limit) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      const chunk = value.subarray(0, limit - length);
+      chunks.push(chunk);
+      length += chunk.length;
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
 
 /** The most specific reason a fetch failure carries (Node nests it in `cause`). */

@@ -155,7 +155,7 @@ describe('initialFetching against the tips server', () => {
     expect(first.app.initialLaunch).toBeNull();
     expect(prefs.values.get('initialLaunch')).toBe(false);
     expect(first.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
-    expect(first.app.couponsFetchFailed).toBe(false);
+    expect(first.app.couponsFailure).toBeNull();
     expect(first.app.errorMessage).toBe('');
 
     // The record: hidden message split at "&URL=", branches sorted, the clone gone after the coupons.
@@ -298,7 +298,7 @@ describe('initialFetching against the tips server', () => {
     expect(run.app.hiddenMessage).toBe('');
   });
 
-  it('announces only the version and coupons failures, each before its crash report', async () => {
+  it('announces the record, version and coupons failures, each before its crash report', async () => {
     for (const resource of resourceNames) {
       server.faults.set(resource, { status: 500, body: `[s] ${resource} down` });
     }
@@ -312,6 +312,7 @@ describe('initialFetching against the tips server', () => {
       'appContent',
     ]);
     expect(run.seen).toEqual([
+      ['application down', 0], // the branches screen offers its retry
       ['databaseInfo down', 1],
       ['databaseInfo down', 3],
       ['countries down', 5], // the coupons fetch starts
@@ -333,7 +334,7 @@ describe('initialFetching against the tips server', () => {
 });
 
 describe('coupon fetch failures', () => {
-  it('keep the tips shown and tell the screen, until a refresh succeeds', async () => {
+  it('end in the failed status and keep the tips held, until a refresh succeeds', async () => {
     const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
     await openAppBoxes(store);
     try {
@@ -351,24 +352,26 @@ describe('coupon fetch failures', () => {
       server.requestLog.length = 0;
       await app.refreshCoupons(branches, bets);
       expect(server.requestLog.map((entry) => entry.resource)).toEqual(['appContent']);
-      expect(app.couponsFetchingStatus).toBe(FetchStatus.fetching);
-      expect(app.couponsFetchFailed).toBe(true);
-      expect(app.couponsErrorText).toBe('coupons unavailable');
+      expect(app.couponsFetchingStatus).toBe(FetchStatus.failed);
+      expect(app.couponsFailure).toEqual({
+        kind: 'httpStatus',
+        status: 502,
+        serverMessage: 'coupons unavailable',
+      });
       expect(app.errorMessage).toBe('coupons unavailable');
-      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetching]);
+      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.failed]);
       for (const [id, days] of shown) expect(bets.betsByBranch.get(id)).toBe(days);
 
       server.faults.set('appContent', { garbage: true });
       await app.refreshCoupons(branches, bets);
-      expect(app.couponsFetchFailed).toBe(true);
-      expect(app.couponsErrorText).not.toBe('');
+      expect(app.couponsFailure?.kind).toBe('unreadable');
 
       server.faults.clear();
       statuses.length = 0;
       await app.refreshCoupons(branches, bets);
       expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetched]);
       expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
-      expect([app.couponsFetchFailed, app.couponsErrorText]).toEqual([false, '']);
+      expect(app.couponsFailure).toBeNull();
       // A successful refresh regroups: new lists replace the held ones.
       const [id] = [...shown.keys()];
       expect(bets.betsByBranch.get(id)).not.toBe(shown.get(id));

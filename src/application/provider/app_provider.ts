@@ -1,5 +1,11 @@
 import { AppRepository } from '@/application/repository/app_repository';
 import { ChangeNotifier } from '@/application/state/change_notifier';
+import {
+  describeFailure,
+  failureText,
+  shortErrorText,
+  type FetchFailure,
+} from '@/application/state/fetch_failure';
 import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DatabaseInfo, type MobileCountry, type MobileCoupon, type MobileLeague } from '@/models';
@@ -8,20 +14,23 @@ import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { Boxes } from '@/utilities/boxes';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-/** The state of one fetch. `fetching` also covers "the last attempt failed". */
+/** The state of one fetch. */
 export enum FetchStatus {
+  /** Never asked. */
   unfetched,
+  /** A request is under way. */
   fetching,
+  /** The last request succeeded and its result is in place. */
   fetched,
+  /** The last request failed; what was fetched before stays in place. */
+  failed,
 }
+
+/** What one coupons request came to; every caller that shared it gets the same outcome. */
+type CouponsOutcome = { ok: true; coupons: MobileCoupon[] } | { ok: false };
 
 const INITIAL_LAUNCH_KEY = 'initialLaunch';
 const URL_SEPARATOR = '&URL=';
-
-/** The text form of a caught failure: a non-200 answer's failure carries the response body. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Runs every fetch of the program and keeps what the application record and the reference
@@ -42,12 +51,20 @@ export class AppProvider extends ChangeNotifier {
   initialLaunch: boolean | null = null;
   /** The record's active flag; null until a record arrives. */
   isActive: boolean | null = null;
-  /** True while the last coupons fetch failed; cleared when one starts. */
-  couponsFetchFailed = false;
-  /** The short error text of the failed coupons fetch, else empty. */
-  couponsErrorText = '';
+  /** What the last coupons fetch failed of, until one succeeds. */
+  couponsFailure: FetchFailure | null = null;
+  /** The state of the application record's fetch. */
+  applicationFetchingStatus = FetchStatus.unfetched;
+  /** What the last record fetch failed of, until one succeeds. */
+  applicationFailure: FetchFailure | null = null;
 
   private _couponsFetchingStatus = FetchStatus.unfetched;
+  /** The coupons request in flight, shared by every caller meanwhile. */
+  private _couponsRequest: Promise<CouponsOutcome> | null = null;
+  /** The record request in flight, shared likewise. */
+  private _recordRequest: Promise<void> | null = null;
+  /** The coupon list last handed to the tips state, so that callers sharing a request prepare it once. */
+  private _preparedCoupons: readonly MobileCoupon[] | null = null;
 
   get couponsFetchingStatus(): FetchStatus {
     return this._couponsFetchingStatus;
@@ -76,18 +93,28 @@ export class AppProvider extends ChangeNotifier {
     await this._fetchAndPrepareCoupons(branches, bets);
   }
 
+  /**
+   * After a failed fetch, when the app comes back to the foreground or the network returns:
+   * the failed part again, once. Nothing happens when nothing failed.
+   */
+  async retryFailedFetch(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
+    const recordFailed =
+      this.applicationFetchingStatus === FetchStatus.failed && branches.branches.length === 0;
+    if (!recordFailed && this.couponsFetchingStatus !== FetchStatus.failed) return;
+    await this.refreshCoupons(branches, bets);
+  }
+
+  /** The coupons (unless the application is inactive), prepared when this call's request succeeded. */
   private async _fetchAndPrepareCoupons(
     branches: BranchesProvider,
     bets: BetsProvider,
   ): Promise<void> {
     if (!this.isAppActive) return;
-    const coupons = await this.fetchAllMobileCoupons();
-    if (this.couponsFetchFailed) {
-      // A failed fetch leaves the tips already shown in place.
-      bets.keepBetsAfterFailedFetch(branches);
-    } else {
-      bets.prepareFetchedBets(branches, coupons, this.leagues);
-    }
+    const outcome = await this._requestCoupons();
+    // A failure leaves the tips already grouped in place.
+    if (!outcome.ok || outcome.coupons === this._preparedCoupons) return;
+    this._preparedCoupons = outcome.coupons;
+    bets.prepareFetchedBets(branches, outcome.coupons, this.leagues);
   }
 
   /** Reads the first-launch flag, then fetches the application record while no branches are known. */
@@ -98,9 +125,21 @@ export class AppProvider extends ChangeNotifier {
     if (initialLaunch === null) await store.setBool(INITIAL_LAUNCH_KEY, false);
 
     if (branches.branches.length > 0) return;
+    this._recordRequest ??= this._fetchRecord(branches).finally(() => {
+      this._recordRequest = null;
+    });
+    await this._recordRequest;
+  }
 
+  private async _fetchRecord(branches: BranchesProvider): Promise<void> {
+    const retrying = this.applicationFetchingStatus === FetchStatus.failed;
+    this.applicationFetchingStatus = FetchStatus.fetching;
+    // A retry replaces the error block by the progress indicator.
+    if (retrying) this.notifyListeners();
     try {
       const record = await this._repository().fetchApplicationInfo();
+      this.applicationFetchingStatus = FetchStatus.fetched;
+      this.applicationFailure = null;
       // Announced on arrival; the fields below are seen at the observers' next rebuild.
       this.notifyListeners();
       if (record.hiddenMessage !== '') {
@@ -116,7 +155,11 @@ export class AppProvider extends ChangeNotifier {
       this.isActive = record.isActive;
     } catch (error) {
       this.errorMessage = this._getErrorMessage(failureText(error));
+      this.applicationFailure = describeFailure(error);
+      this.applicationFetchingStatus = FetchStatus.failed;
       DebugUtils.printError(this.errorMessage);
+      // Announced so that the branches screen can offer a retry.
+      this.notifyListeners();
       reportNonFatal(error);
     }
   }
@@ -194,33 +237,46 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /**
-   * Fetches every coupon of the application. On failure the list is empty, the status stays
-   * `fetching`, and `couponsFetchFailed` / `couponsErrorText` tell the tips screen.
+   * Every coupon of the application; an empty list on failure, when the status becomes
+   * `failed` and `couponsFailure` says why. A call made while a request runs shares it.
    */
   async fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
-    this.couponsFetchFailed = false;
-    this.couponsErrorText = '';
+    const outcome = await this._requestCoupons();
+    return outcome.ok ? outcome.coupons : [];
+  }
+
+  private _requestCoupons(): Promise<CouponsOutcome> {
+    if (this._couponsRequest === null) {
+      const request = this._runCouponsRequest();
+      this._couponsRequest = request;
+      void request.finally(() => {
+        if (this._couponsRequest === request) this._couponsRequest = null;
+      });
+    }
+    return this._couponsRequest;
+  }
+
+  private async _runCouponsRequest(): Promise<CouponsOutcome> {
     this.couponsFetchingStatus = FetchStatus.fetching;
     try {
       const coupons = await this._repository().fetchAllMobileCoupons();
+      this.couponsFailure = null;
       this._couponsFetchingStatus = FetchStatus.fetched;
       this.notifyListeners();
-      return coupons;
+      return { ok: true, coupons };
     } catch (error) {
       this._setErrorMessage(error);
-      this.couponsFetchFailed = true;
-      this.couponsErrorText = this.errorMessage;
+      this.couponsFailure = describeFailure(error);
+      this._couponsFetchingStatus = FetchStatus.failed;
       this.notifyListeners();
       reportNonFatal(error);
-      return [];
+      return { ok: false };
     }
   }
 
   /** The part after the last "] "; the whole text without one; empty when the text ends with it. */
   _getErrorMessage(text: string): string {
-    const marker = '] ';
-    const at = text.lastIndexOf(marker);
-    return at < 0 ? text : text.slice(at + marker.length);
+    return shortErrorText(text);
   }
 
   /** The first country with this id. */

@@ -47,9 +47,14 @@ export class AppRepository {
     return local.getDatabaseVersion(this.databaseInfoBox);
   }
 
-  /** Replaces the stored version; returns once both writes are issued. */
-  setDatabaseInfoInStore(databaseInfo: DatabaseInfo): void {
-    local.setDatabaseVersion(this.databaseInfoBox, databaseInfo);
+  /** Replaces the stored version; resolves once the writes have reached the file. */
+  setDatabaseInfoInStore(databaseInfo: DatabaseInfo): Promise<void> {
+    return local.setDatabaseVersion(this.databaseInfoBox, databaseInfo);
+  }
+
+  /** Removes the stored version; resolves once that has reached the file. */
+  clearDatabaseInfoInStore(): Promise<void> {
+    return local.clearDatabaseVersion(this.databaseInfoBox);
   }
 
   getMobileLeaguesFromStore(): MobileLeague[] {
@@ -60,13 +65,13 @@ export class AppRepository {
     return local.getMobileCountries();
   }
 
-  /** Replaces the stored leagues; returns once both writes are issued. */
-  setMobileLeaguesInStore(leagues: readonly MobileLeague[]): void {
-    local.setMobileLeagues(leagues);
+  /** Replaces the stored leagues; resolves once the writes have reached the file. */
+  setMobileLeaguesInStore(leagues: readonly MobileLeague[]): Promise<void> {
+    return local.setMobileLeagues(leagues);
   }
 
-  /** Replaces the stored countries; completes once both writes are issued. */
-  async setMobileCountriesInStore(countries: readonly MobileCountry[]): Promise<void> {
-    local.setMobileCountries(countries);
+  /** Replaces the stored countries; resolves once the writes have reached the file. */
+  setMobileCountriesInStore(countries: readonly MobileCountry[]): Promise<void> {
+    return local.setMobileCountries(countries);
   }
 }

@@ -144,10 +144,20 @@ describe('BetsPage with local data', () => {
     expect(screen.getByTestId('empty-day')).toBeTruthy();
   });
 
-  it('shows only the progress indicator while the coupons are not fetched', () => {
+  it('keeps grouped tips on screen while a refresh runs; only a branch with nothing grouped yet shows the indicator alone', () => {
     const state = localState();
     state.app.couponsFetchingStatus = FetchStatus.fetching;
+    state.branches.currentBranchIndex = 0;
     renderApp(state, '/bets');
+    expect(screen.queryByTestId('bets-loading')).toBeNull();
+    expect(hosts()).toEqual(['Host b']);
+
+    const fresh = createSharedState();
+    fresh.branches.setBranches([new MobileBranch('ou', 'Over Under', '', false, false, '')]);
+    fresh.app.couponsFetchingStatus = FetchStatus.fetching;
+    fresh.branches.currentBranchIndex = 0;
+    screen.unmount();
+    renderApp(fresh, '/bets');
     expect(screen.getByTestId('bets-loading')).toBeTruthy();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.queryByText('Tips history')).toBeNull();
@@ -187,15 +197,18 @@ describe('BetsPage with the tips server', () => {
     folder.remove();
   });
 
-  it('after a failed coupons fetch shows the error and a retry that brings the tips', async () => {
+  it('after a failed first coupons fetch shows the short sentence, the server message and a retry that brings the tips', async () => {
     const state = createSharedState();
     server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
     await state.app.initialFetching(state.branches, state.bets);
-    expect(state.app.couponsFetchFailed).toBe(true);
+    expect(state.app.couponsFetchingStatus).toBe(FetchStatus.failed);
 
     renderApp(state);
     openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
-    expect(screen.getByTestId('coupons-error-text').props.children).toBe('coupons are resting');
+    expect(screen.getByTestId('coupons-error-text').props.children).toBe(
+      'The tips server answered with an error (503)',
+    );
+    expect(screen.getByTestId('coupons-error-message').props.children).toBe('coupons are resting');
     expect(screen.queryByTestId('bets-loading')).toBeNull();
 
     server.faults.clear();
@@ -231,6 +244,30 @@ describe('BetsPage with the tips server', () => {
       ),
     );
     expect(screen.getByTestId('coupons-retry')).toBeTruthy();
+  });
+
+  it('a failed refresh keeps the cards and adds a notice with a retry, gone after the next successful fetch', async () => {
+    const state = createSharedState();
+    await state.app.initialFetching(state.branches, state.bets);
+    renderApp(state);
+    openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
+    const before = hosts();
+    expect(before.length).toBeGreaterThan(0);
+
+    server.faults.set('appContent', { status: 500, body: '<html><body>down</body></html>' });
+    await act(() => state.app.refreshCoupons(state.branches, state.bets));
+    expect(hosts()).toEqual(before);
+    expect(screen.queryByTestId('coupons-error')).toBeNull();
+    expect(screen.getByTestId('refresh-failed-notice-text').props.children).toBe(
+      'Could not refresh the tips',
+    );
+
+    server.faults.clear();
+    fireEvent.press(screen.getByTestId('refresh-failed-notice-retry'));
+    await waitFor(() => expect(screen.queryByTestId('refresh-failed-notice')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(hosts()).toEqual(before);
   });
 
   it('an inactive application shows the not-active text instead of an endless indicator', async () => {

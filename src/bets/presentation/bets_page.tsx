@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
 
 import { FetchStatus } from '@/application/provider/app_provider';
+import { failureLines } from '@/application/state/failure_sentence';
+import { tipsScreenState } from '@/application/state/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
@@ -18,10 +19,11 @@ import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { BetsDrawer } from '@/drawer/bets_drawer';
+import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { fonts } from '@/main/fonts';
 import { theme } from '@/main/theme';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
@@ -39,6 +41,7 @@ export function BetsPage() {
   const branches = useBranchesProvider();
   const bets = useBetsProvider();
   const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const pageStyle = useBoundedPageStyle();
 
@@ -47,38 +50,23 @@ export function BetsPage() {
   useEffect(() => () => controller.dispose(), [controller]);
   // The date strip's scroll position, kept while the strip is away during a reload.
   const [stripMemory] = useState(() => new ScrollMemory());
-  const sawFetching = useRef(false);
 
-  const status = app.couponsFetchingStatus;
-  const failed = app.couponsFetchFailed;
-  // An inactive application never fetches coupons; it shows its not-active day instead of
-  // waiting for them forever.
-  const loading = status !== FetchStatus.fetched && app.isActive !== false;
+  // Tips already grouped stay on screen while a refresh runs and after one fails; the
+  // progress indicator and the error block are for a branch with nothing to show yet.
+  const screenState = tipsScreenState({
+    couponsStatus: app.couponsFetchingStatus,
+    inactive: app.isActive === false,
+    hasGroupedTips: bets.hasPreparedCurrentBranch(branches),
+  });
 
   // Correction after each build (see correctCurrentDate).
   useEffect(() => correctCurrentDate(branches, bets));
 
-  // The refresh header returns once the fetch it started has left `fetching` (or failed).
-  useEffect(() => {
-    if (controller.state !== 'refreshing') {
-      sawFetching.current = false;
-      return;
-    }
-    if (status === FetchStatus.fetching && !failed) {
-      sawFetching.current = true;
-      return;
-    }
-    if (sawFetching.current || failed) {
-      sawFetching.current = false;
-      controller.finishRefresh(failed);
-    }
-  }, [controller, status, failed]);
-
   const refresh = () => {
-    sawFetching.current = false;
-    // Started, not awaited; the screen follows the state objects' announcements.
+    // Started, not awaited; the screen follows the state objects' announcements. The header
+    // returns once this refresh's fetch has come to its outcome.
     app.refreshCoupons(branches, bets).then(
-      () => controller.finishRefresh(app.couponsFetchFailed),
+      () => controller.finishRefresh(app.couponsFetchingStatus === FetchStatus.failed),
       (error: unknown) => {
         // A refresh that throws (e.g. the preferences cannot be read) ends as failed.
         controller.finishRefresh(true);
@@ -87,7 +75,7 @@ export function BetsPage() {
     );
   };
 
-  const branch = branches.branches[branches.currentBranchIndex];
+  const branch = branches.currentBranch;
   const days = bets.provideBets(branches);
   const currentDate = bets.currentDate;
 
@@ -109,29 +97,23 @@ export function BetsPage() {
     />
   );
 
+  const failure = app.couponsFailure;
   let body;
-  if (loading && failed) {
+  if (screenState === 'error' && failure !== null) {
+    const lines = failureLines(texts, languageCode, failure);
     body = (
       <>
         {appBar}
-        <View style={styles.centre} testID="coupons-error">
-          <MaterialIcons name="cloud-off" size={64} color="white" />
-          <Text style={styles.errorText} testID="coupons-error-text">
-            {app.couponsErrorText}
-          </Text>
-          <Pressable
-            onPress={refresh}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="coupons-retry"
-          >
-            <MaterialIcons name="refresh" size={22} color="white" />
-            <Text style={styles.retryText}>{texts.retry}</Text>
-          </Pressable>
-        </View>
+        <FailureBlock
+          sentence={lines.sentence}
+          message={lines.message}
+          retryText={texts.retry}
+          onRetry={refresh}
+          testID="coupons-error"
+        />
       </>
     );
-  } else if (loading) {
+  } else if (screenState === 'loading' || screenState === 'error') {
     body = (
       <View style={styles.centre} testID="bets-loading">
         <CustomProgressIndicator />
@@ -154,7 +136,7 @@ export function BetsPage() {
           onTap={(date) => selectDate(bets, date)}
           memory={stripMemory}
         />
-        {branch !== undefined && branch.branchMessage !== '' ? (
+        {branch !== null && branch.branchMessage !== '' ? (
           <View style={styles.messageBox} testID="branch-message">
             <Text style={styles.messageText}>{branch.branchMessage}</Text>
           </View>
@@ -169,6 +151,14 @@ export function BetsPage() {
             refreshTexts={refreshTexts}
           />
         </View>
+        {screenState === 'tipsWithNotice' ? (
+          <FailureNotice
+            text={texts.refreshFailedNotice}
+            retryText={texts.retry}
+            onRetry={refresh}
+            testID="refresh-failed-notice"
+          />
+        ) : null}
         <View style={{ height: 20 + insets.bottom }} />
       </>
     );
@@ -240,23 +230,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  errorText: {
-    color: 'white',
-    fontSize: 18,
-    textAlign: 'center',
-    marginVertical: 20,
-  },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: argb(0x99000000),
-  },
-  pressed: { opacity: 0.7 },
-  retryText: { color: 'white', fontSize: 16, fontWeight: '600', letterSpacing: 1 },
 });

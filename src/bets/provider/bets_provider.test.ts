@@ -146,19 +146,14 @@ describe('BetsProvider.prepareFetchedBets', () => {
     expect(bets.betsByBranch.get('B')).toEqual([]);
   });
 
-  it('keeps the day lists after a failed fetch but still removes clones', () => {
-    const branches = branchesOf('A', 'A clone');
+  it('keeps the current branch, held by id, when the clones leave the list in front of it', () => {
+    const branches = branchesOf('A clone', 'B');
+    branches.currentBranchIndex = 1;
     const bets = new BetsProvider();
-    bets.prepareFetchedBets(branches, [new MobileCoupon([bet('a1', 1)], 'A')], []);
-    const held = bets.betsByBranch.get('A');
-    const fresh = branchesOf('A', 'A clone', 'New');
-    let announcements = 0;
-    bets.addListener(() => (announcements += 1));
-    bets.keepBetsAfterFailedFetch(fresh);
-    expect(bets.betsByBranch.get('A')).toBe(held);
-    expect(bets.betsByBranch.get('New')).toEqual([]);
-    expect(fresh.branches.map((b) => b.name)).toEqual(['A', 'New']);
-    expect(announcements).toBe(1);
+    bets.prepareFetchedBets(branches, [new MobileCoupon([bet('b1', 1)], 'B')], []);
+    expect(branches.branches.map((b) => b.name)).toEqual(['B']);
+    expect(branches.currentBranch?.name).toBe('B');
+    expect(bets.provideBets(branches)).toBe(bets.betsByBranch.get('B'));
   });
 });
 
@@ -167,6 +162,8 @@ describe('BetsProvider reading', () => {
     const branches = branchesOf('A', 'B');
     const bets = new BetsProvider();
     bets.prepareFetchedBets(branches, [new MobileCoupon([bet('a1', 1)], 'A')], []);
+    expect(bets.provideBets(branches)).toEqual([]); // no branch opened yet
+    branches.currentBranchIndex = 0;
     expect(bets.provideBets(branches)).toBe(bets.betsByBranch.get('A'));
     branches.currentBranchIndex = 1;
     expect(bets.provideBets(branches)).toEqual([]);
@@ -184,6 +181,7 @@ describe('BetsProvider reading', () => {
       [new MobileCoupon([bet('a1', 5), bet('a2', 7), bet('a3', 6)], 'A')],
       [],
     );
+    branches.currentBranchIndex = 0;
     expect(bets.lastMatchDate(branches)).toEqual(new Date(2025, 2, 6));
     branches.currentBranchIndex = 1;
     const before = Date.now();

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/application/state/change_notifier';
 import { assignLeague, indexLeagues } from '@/bets/domain/bets_extensions';
-import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { isCloneBranch, type BranchesProvider } from '@/branches/provider/branches_provider';
 import type { MobileBet, MobileCoupon, MobileLeague } from '@/models';
 
 /** A non-empty list of one branch's bets whose matches share one calendar day. */
@@ -76,24 +76,17 @@ export class BetsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * After a coupons fetch failed: keeps the day lists already held (so the tips shown stay),
-   * gives every listed branch an entry, takes the clone branches out as a preparation would,
-   * and announces once.
-   */
-  keepBetsAfterFailedFetch(branchesProvider: BranchesProvider): void {
-    for (const branch of branchesProvider.branches) {
-      if (!this.betsByBranch.has(branch.id)) this.betsByBranch.set(branch.id, []);
-    }
-    removeCloneBranches(branchesProvider);
-    this.notifyListeners();
-  }
-
   /** The current branch's day lists (the stored list itself), or a new empty list. */
   provideBets(branchesProvider: BranchesProvider): DayList[] {
-    const branch = branchesProvider.branches[branchesProvider.currentBranchIndex];
-    if (branch === undefined) return [];
+    const branch = branchesProvider.currentBranch;
+    if (branch === null) return [];
     return this.betsByBranch.get(branch.id) ?? [];
+  }
+
+  /** True once a preparation has grouped the current branch's tips (it may have none). */
+  hasPreparedCurrentBranch(branchesProvider: BranchesProvider): boolean {
+    const branch = branchesProvider.currentBranch;
+    return branch !== null && this.betsByBranch.has(branch.id);
   }
 
   /**
@@ -114,6 +107,6 @@ export class BetsProvider extends ChangeNotifier {
 function removeCloneBranches(branchesProvider: BranchesProvider): void {
   const branches = branchesProvider.branches;
   for (let index = branches.length - 1; index >= 0; index -= 1) {
-    if (branches[index].name.toLowerCase().includes('clone')) branches.splice(index, 1);
+    if (isCloneBranch(branches[index])) branches.splice(index, 1);
   }
 }

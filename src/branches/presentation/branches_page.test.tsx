@@ -139,7 +139,7 @@ describe('BranchesPage', () => {
     fireEvent.press(screen.getByTestId('branch-tile-1'));
     expect(screen).toHavePathname('/bets');
     expect(state.branches.currentBranchIndex).toBe(3);
-    expect(state.branches.currentBranch.id).toBe('silver');
+    expect(state.branches.currentBranch?.id).toBe('silver');
     // The last day list in server order (6 Mar), not the latest date.
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 6));
   });

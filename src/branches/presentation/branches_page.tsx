@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
 
+import { failureLines } from '@/application/state/failure_sentence';
+import { branchesScreenState } from '@/application/state/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
@@ -16,8 +18,11 @@ import { BottomButton } from '@/branches/widgets/bottom_button';
 import { GOLD, SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { BetsDrawer } from '@/drawer/bets_drawer';
+import { FailureBlock } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/offers_handler';
 
 const BACKGROUND = require('../../../assets/images/background.png');
@@ -25,17 +30,27 @@ const WHITE = 0xffffffff;
 
 /** The branches in the free, special-offers or VIP view, with the three view buttons. */
 export function BranchesPage() {
-  // Observed for its announcements: it shortens the branch list when coupons arrive.
-  useAppProvider();
+  // Observed for the record's fetch state, which picks loading, error or the tiles.
+  const app = useAppProvider();
   const bets = useBetsProvider();
   const branches = useBranchesProvider();
   const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const pageStyle = useBoundedPageStyle();
 
   const showVIP = branches.showVIP;
   const showSpecialOffers = branches.showSpecialOffers;
   const filtered = branches.filteredBranches;
+  const screenState = branchesScreenState({
+    recordStatus: app.applicationFetchingStatus,
+    branchCount: branches.branches.length,
+  });
+  const failure = app.applicationFailure;
+  // The record, then the coupons, again.
+  const retry = () => {
+    app.refreshCoupons(branches, bets).catch(reportNonFatal);
+  };
 
   return (
     <BetsDrawer>
@@ -49,7 +64,18 @@ export function BranchesPage() {
           showBackgroundImage
         />
         <View style={styles.area}>
-          {showSpecialOffers ? (
+          {screenState === 'error' && failure !== null ? (
+            <FailureBlock
+              {...failureLines(texts, languageCode, failure)}
+              retryText={texts.retry}
+              onRetry={retry}
+              testID="record-error"
+            />
+          ) : screenState !== 'branches' ? (
+            <View style={styles.area} testID="branches-loading">
+              <CustomProgressIndicator />
+            </View>
+          ) : showSpecialOffers ? (
             <FlatList
               key="offers"
               data={filtered}
@@ -117,13 +143,16 @@ export function BranchesPage() {
   );
 }
 
-/** Makes the tapped branch current (its place in the full list) with its last day selected. */
+/**
+ * Makes the tapped branch current, by its id, with its last day selected: the coupons may take
+ * branches out of the list meanwhile, and the tap still opens the branch tapped.
+ */
 function onAccessedTapCallback(
   branches: BranchesProvider,
   bets: BetsProvider,
   branch: LumoBranch,
 ): void {
-  branches.currentBranchIndex = branches.branches.indexOf(branch);
+  branches.setCurrentBranchId(branch.id);
   bets.currentDate = bets.lastMatchDate(branches);
 }
 

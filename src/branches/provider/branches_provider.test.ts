@@ -182,20 +182,46 @@ describe('BranchesProvider', () => {
 
     provider.setShowSpecialOffers(true);
     provider.setShowVIP(true);
-    provider.setCurrentBranchIndex(2);
-    expect([provider.showVIP, provider.showSpecialOffers, provider.currentBranchIndex]).toEqual([
+    provider.setCurrentBranchId('b2');
+    expect([provider.showVIP, provider.showSpecialOffers, provider.currentBranchId]).toEqual([
       true,
       false,
-      2,
+      'b2',
     ]);
     expect(announcements).toBe(9);
   });
 
-  it('gives the current branch and a range error outside the list', () => {
+  it('holds the current branch by id: it stays that branch while the list changes, none when it leaves', () => {
     const provider = new BranchesProvider();
-    expect(() => provider.currentBranch).toThrow(RangeError);
-    provider.setBranches([branch('Tennis'), branch('Golden VIP')]);
-    provider.currentBranchIndex = 1;
-    expect(provider.currentBranch.name).toBe('Tennis');
+    expect(provider.currentBranch).toBeNull();
+    // Sorted: VIP Clone (rank 0), Golden VIP (2), Tennis (10).
+    provider.setBranches([branch('Tennis'), branch('Golden VIP'), branch('VIP Clone')]);
+    provider.currentBranchIndex = 2;
+    expect(provider.currentBranch?.name).toBe('Tennis');
+    provider.branches.splice(0, 1); // the clone leaves the list in front of it
+    expect([provider.currentBranch?.name, provider.currentBranchIndex]).toEqual(['Tennis', 1]);
+    provider.currentBranchIndex = 5;
+    expect([provider.currentBranch, provider.currentBranchId]).toEqual([null, null]);
+    provider.setCurrentBranchId('Tennis');
+    provider.branches.length = 0;
+    expect([provider.currentBranch, provider.currentBranchIndex]).toEqual([null, -1]);
+  });
+
+  it('leaves clone branches out of every view from the start, before the coupons take them out', () => {
+    const provider = new BranchesProvider();
+    provider.setBranches([
+      branch('Tennis'),
+      branch('Tennis Clone', { id: 'c1' }),
+      branch('CLONE vip', { vip: true, id: 'c2' }),
+      branch('Gold VIP', { vip: true }),
+      branch('Cloned offer', { offer: true, id: 'c3' }),
+      branch('Clo ne', {}),
+    ]);
+    expect(provider.filteredBranches.map((b) => b.name)).toEqual(['Clo ne', 'Tennis']);
+    provider.showVIP = true;
+    expect(provider.filteredBranches.map((b) => b.name)).toEqual(['Gold VIP']);
+    provider.showSpecialOffers = true;
+    expect(provider.filteredBranches).toEqual([]);
+    expect(provider.branches).toHaveLength(6);
   });
 });

@@ -2,26 +2,44 @@ import { ChangeNotifier } from '@/application/state/change_notifier';
 import { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { MobileBranch } from '@/models';
 
+/** Clone branches are copies kept on the server; the app offers them nowhere. */
+export function isCloneBranch(branch: MobileBranch): boolean {
+  return branch.name.toLowerCase().includes('clone');
+}
+
 /**
  * The branch list sorted by rank, the two flags that pick one of the three views (free,
- * special offers, VIP), and the index of the branch the tips screen shows.
+ * special offers, VIP), and the branch the tips screen shows, held by its id so that the
+ * list changing under it (clone branches taken out) never moves it to another branch.
  */
 export class BranchesProvider extends ChangeNotifier {
   /** Every branch of the application record, sorted by rank. The tips state shortens it in place. */
   branches: LumoBranch[] = [];
 
-  private _currentBranchIndex = 0;
+  private _currentBranchId: string | null = null;
   private _showVIP = false;
   private _showSpecialOffers = false;
 
-  /** Position in `branches` (the full list) of the branch whose tips are shown. */
-  get currentBranchIndex(): number {
-    return this._currentBranchIndex;
+  /** The id of the branch whose tips are shown; null before a branch is opened. */
+  get currentBranchId(): string | null {
+    return this._currentBranchId;
   }
 
-  set currentBranchIndex(index: number) {
-    this._currentBranchIndex = index;
+  /** Makes the branch with this id current and announces. */
+  setCurrentBranchId(id: string | null): void {
+    this._currentBranchId = id;
     this.notifyListeners();
+  }
+
+  /** Position of the current branch in `branches` as it stands now; -1 when it is not there. */
+  get currentBranchIndex(): number {
+    const id = this._currentBranchId;
+    return id === null ? -1 : this.branches.findIndex((branch) => branch.id === id);
+  }
+
+  /** Makes the branch at this position of `branches` current (none outside the list) and announces. */
+  set currentBranchIndex(index: number) {
+    this.setCurrentBranchId(this.branches[index]?.id ?? null);
   }
 
   get showVIP(): boolean {
@@ -65,23 +83,24 @@ export class BranchesProvider extends ChangeNotifier {
     this._showSpecialOffers = showSpecialOffers;
   }
 
-  /** The branches of the selected view, in `branches` order; a new list each time. */
+  /**
+   * The branches of the selected view, in `branches` order, without clone branches (also
+   * before the coupons have taken them out of the list); a new list each time.
+   */
   get filteredBranches(): LumoBranch[] {
     return this.branches.filter(
       (branch) =>
-        branch.isVip === this._showVIP && branch.isSpecialOffer === this._showSpecialOffers,
+        branch.isVip === this._showVIP &&
+        branch.isSpecialOffer === this._showSpecialOffers &&
+        !isCloneBranch(branch),
     );
   }
 
-  /** The branch at `currentBranchIndex`; a range error when the index is outside the list. */
-  get currentBranch(): LumoBranch {
-    const branch = this.branches[this._currentBranchIndex];
-    if (branch === undefined) {
-      throw new RangeError(
-        `currentBranchIndex ${this._currentBranchIndex} is outside 0..${this.branches.length - 1}`,
-      );
-    }
-    return branch;
+  /** The current branch; null before one is opened or when it has left the list. */
+  get currentBranch(): LumoBranch | null {
+    const id = this._currentBranchId;
+    if (id === null) return null;
+    return this.branches.find((branch) => branch.id === id) ?? null;
   }
 
   /** Replaces the list with ranked copies of `list`, sorted stably by rank, and announces once. */

@@ -1,0 +1,52 @@
+import { FetchStatus } from '@/application/provider/app_provider';
+
+/**
+ * What the two fetch-driven screens show, decided in one place.
+ *
+ * | Screen   | State            | When                                                    | Shows                                    |
+ * |----------|------------------|---------------------------------------------------------|------------------------------------------|
+ * | tips     | `loading`        | the branch has nothing grouped yet, no failure          | the progress indicator alone             |
+ * | tips     | `error`          | the branch has nothing grouped yet, the coupons failed  | the error block with its retry           |
+ * | tips     | `tips`           | grouped tips (also while a refresh runs), or inactive   | date strip, tips or the empty-day block  |
+ * | tips     | `tipsWithNotice` | grouped tips, and the last coupons fetch failed         | the tips, a notice with a retry below    |
+ * | branches | `loading`        | no branches yet, the record on its way                  | the progress indicator over the picture  |
+ * | branches | `error`          | no branches, the record fetch failed                    | the error block with its retry           |
+ * | branches | `branches`       | branches known, or a record without any                 | the view's tiles                         |
+ *
+ * A later offline state (no network, tips kept from before) is one more row of the same kind:
+ * grouped tips with a notice of its own.
+ */
+export type TipsScreenState = 'loading' | 'error' | 'tips' | 'tipsWithNotice';
+export type BranchesScreenState = 'loading' | 'error' | 'branches';
+
+export interface TipsScreenInput {
+  couponsStatus: FetchStatus;
+  /** The application record said the application is not active: no coupons will come. */
+  inactive: boolean;
+  /** A preparation has grouped the current branch's tips (possibly none). */
+  hasGroupedTips: boolean;
+}
+
+export function tipsScreenState({
+  couponsStatus,
+  inactive,
+  hasGroupedTips,
+}: TipsScreenInput): TipsScreenState {
+  const failed = couponsStatus === FetchStatus.failed;
+  if (hasGroupedTips) return failed ? 'tipsWithNotice' : 'tips';
+  if (inactive) return 'tips';
+  return failed ? 'error' : 'loading';
+}
+
+export interface BranchesScreenInput {
+  recordStatus: FetchStatus;
+  branchCount: number;
+}
+
+export function branchesScreenState({
+  recordStatus,
+  branchCount,
+}: BranchesScreenInput): BranchesScreenState {
+  if (branchCount > 0 || recordStatus === FetchStatus.fetched) return 'branches';
+  return recordStatus === FetchStatus.failed ? 'error' : 'loading';
+}
