@@ -17,6 +17,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// React Native's fetch under jest goes to a mocked native network module; component tests talk
-// to the local tips server over real HTTP instead.
+// React Native's fetch under jest goes to a mocked native network module, and Expo's streaming
+// fetch needs its native module; component tests talk to the local tips server over real HTTP.
 globalThis.fetch = nodeFetch;
+jest.mock('expo/fetch', () => ({ fetch: require('./node_fetch').nodeFetch }));

@@ -129,6 +129,7 @@ describe('BetsPage with local data', () => {
   it('moves an unset or a future current date back to the last day', () => {
     const state = localState();
     state.bets.currentDate = new Date(2026, 2, 20);
+    state.branches.currentBranchIndex = 0;
     renderApp(state, '/bets');
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
     expect(hosts()).toEqual(['Host b']);
@@ -212,7 +213,7 @@ describe('BetsPage with the tips server', () => {
     expect(screen.queryByTestId('bets-loading')).toBeNull();
 
     server.faults.clear();
-    fireEvent.press(screen.getByTestId('coupons-retry'));
+    fireEvent.press(screen.getByTestId('coupons-error-retry'));
     await waitFor(() => expect(screen.getByTestId('date-picker')).toBeTruthy(), {
       timeout: 5000,
     });
@@ -237,13 +238,13 @@ describe('BetsPage with the tips server', () => {
       setBool: async () => {},
     });
     const before = push.reports.length;
-    fireEvent.press(screen.getByTestId('coupons-retry'));
+    fireEvent.press(screen.getByTestId('coupons-error-retry'));
     await waitFor(() =>
       expect(push.reports.slice(before).map((report) => report.message)).toContain(
         'preferences are unreadable',
       ),
     );
-    expect(screen.getByTestId('coupons-retry')).toBeTruthy();
+    expect(screen.getByTestId('coupons-error-retry')).toBeTruthy();
   });
 
   it('a failed refresh keeps the cards and adds a notice with a retry, gone after the next successful fetch', async () => {
