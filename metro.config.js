@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's flag font is a WOFF2 file served from the app's own origin like any other asset.
+config.resolver.assetExts.push('woff2');
+
 // The gesture library loads the animation library when it is installed, only to drive gestures
 // from worklets, which the web build never does (every gesture here runs on the JS thread). On
 // the web that optional load is answered with an empty module, which the gesture library treats

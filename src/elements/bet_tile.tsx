@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
-import { fonts } from '@/main/fonts';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { fonts, useFontArrivals } from '@/main/fonts';
 import { argb } from '@/utilities/colors';
 import { ratioText } from '@/utilities/ratio_text';
 
@@ -31,6 +33,8 @@ export interface BetTileProps {
   testID?: string;
 }
 
+const isWeb = Platform.OS === 'web';
+
 /** The mark shown between the scores: won and lost only when the result may be shown. */
 export function resultMark(showResult: boolean, win: number): 'won' | 'lost' | 'pending' {
   if (showResult && win === 2) return 'won';
@@ -46,87 +50,116 @@ export function BetTile(props: BetTileProps) {
   const [hostScore, guestScore] = showResult ? BetTile.parseResult(props.resultText) : ['-', '-'];
   const mark = resultMark(showResult, win);
   const id = props.testID ?? 'bet-tile';
+  const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  // Native texts keep the font they were first drawn with: a font that arrives later is
+  // swapped in by drawing the parts anew. The web swaps it in by itself.
+  const arrivals = useFontArrivals();
+  const spoken = betCardSentence(texts, languageCode, {
+    host: props.host,
+    guest: props.guest,
+    league: props.leagueLabel,
+    country: props.countryName,
+    time: props.time,
+    prediction: props.prediction,
+    ratio: ratioText(props.ratio),
+    result: showResult ? { hostScore, guestScore, mark } : null,
+  });
+  // A screen reader reads the card as one sentence: native platforms read the card's label and
+  // skip its parts; the web reads a hidden text and skips the drawn parts.
   return (
-    <View style={styles.card} testID={id}>
-      <View style={styles.header}>
-        <View style={[styles.part, styles.flagPart]}>
-          {props.flag}
-          <ShrinkText
-            style={[styles.base, styles.size15, styles.left]}
-            containerStyle={styles.countryBox}
-            testID={`${id}-country`}
-          >
-            {props.countryName}
-          </ShrinkText>
-        </View>
-        <View style={[styles.part, styles.leaguePart]}>
-          <ShrinkText
-            style={[styles.base, styles.size15, styles.centre]}
-            containerStyle={styles.fill}
-            testID={`${id}-league`}
-          >
-            {props.leagueLabel.toUpperCase()}
-          </ShrinkText>
-        </View>
-        <View style={[styles.part, styles.timePart]}>
-          <View style={styles.timeBox}>
-            <MaterialIcons name="access-time-filled" size={20} color="white" />
-            <Text style={[styles.base, styles.size15]} testID={`${id}-time`}>
-              {props.time}
-            </Text>
+    <View
+      style={styles.card}
+      testID={id}
+      accessible={!isWeb}
+      accessibilityLabel={isWeb ? undefined : spoken}
+    >
+      {isWeb && (
+        <Text style={styles.spoken} testID={`${id}-spoken`}>
+          {spoken}
+        </Text>
+      )}
+      <View aria-hidden={isWeb ? true : undefined} key={isWeb ? 'parts' : `parts-${arrivals}`}>
+        <View style={styles.header}>
+          <View style={[styles.part, styles.flagPart]}>
+            {props.flag}
+            <ShrinkText
+              style={[styles.base, styles.size15, styles.left]}
+              containerStyle={styles.countryBox}
+              testID={`${id}-country`}
+            >
+              {props.countryName}
+            </ShrinkText>
+          </View>
+          <View style={[styles.part, styles.leaguePart]}>
+            <ShrinkText
+              style={[styles.base, styles.size15, styles.centre]}
+              containerStyle={styles.fill}
+              testID={`${id}-league`}
+            >
+              {props.leagueLabel.toUpperCase()}
+            </ShrinkText>
+          </View>
+          <View style={[styles.part, styles.timePart]}>
+            <View style={styles.timeBox}>
+              <MaterialIcons name="access-time-filled" size={20} color="white" />
+              <Text style={[styles.base, styles.size15]} testID={`${id}-time`}>
+                {props.time}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-      <View style={styles.scores}>
-        <ShrinkText
-          style={styles.team}
-          containerStyle={styles.teamBox}
-          numberOfLines={2}
-          testID={`${id}-host`}
-        >
-          {props.host}
-        </ShrinkText>
-        <ShrinkText
-          style={styles.score}
-          containerStyle={styles.scoreBox}
-          testID={`${id}-host-score`}
-        >
-          {hostScore}
-        </ShrinkText>
-        <View style={styles.markBox}>
-          <Image
-            source={MARK_PICTURES[mark]}
-            style={styles.mark}
-            contentFit="contain"
-            testID={`${id}-mark-${mark}`}
-          />
+        <View style={styles.scores}>
+          <ShrinkText
+            style={styles.team}
+            containerStyle={styles.teamBox}
+            numberOfLines={2}
+            testID={`${id}-host`}
+          >
+            {props.host}
+          </ShrinkText>
+          <ShrinkText
+            style={styles.score}
+            containerStyle={styles.scoreBox}
+            testID={`${id}-host-score`}
+          >
+            {hostScore}
+          </ShrinkText>
+          <View style={styles.markBox}>
+            <Image
+              source={MARK_PICTURES[mark]}
+              style={styles.mark}
+              contentFit="contain"
+              testID={`${id}-mark-${mark}`}
+            />
+          </View>
+          <ShrinkText
+            style={styles.score}
+            containerStyle={styles.scoreBox}
+            testID={`${id}-guest-score`}
+          >
+            {guestScore}
+          </ShrinkText>
+          <ShrinkText
+            style={styles.team}
+            containerStyle={styles.teamBox}
+            numberOfLines={2}
+            testID={`${id}-guest`}
+          >
+            {props.guest}
+          </ShrinkText>
         </View>
-        <ShrinkText
-          style={styles.score}
-          containerStyle={styles.scoreBox}
-          testID={`${id}-guest-score`}
-        >
-          {guestScore}
-        </ShrinkText>
-        <ShrinkText
-          style={styles.team}
-          containerStyle={styles.teamBox}
-          numberOfLines={2}
-          testID={`${id}-guest`}
-        >
-          {props.guest}
-        </ShrinkText>
-      </View>
-      <View style={styles.bottom}>
-        <View style={[styles.oddsBox, styles.predictionBox]}>
-          <Text style={styles.predictionText} testID={`${id}-prediction`}>
-            {props.prediction}
-          </Text>
-        </View>
-        <View style={[styles.oddsBox, styles.ratioBox]}>
-          <Text style={styles.ratioText} testID={`${id}-ratio`}>
-            {ratioText(props.ratio)}
-          </Text>
+        <View style={styles.bottom}>
+          <View style={[styles.oddsBox, styles.predictionBox]}>
+            <Text style={styles.predictionText} testID={`${id}-prediction`}>
+              {props.prediction}
+            </Text>
+          </View>
+          <View style={[styles.oddsBox, styles.ratioBox]}>
+            <Text style={styles.ratioText} testID={`${id}-ratio`}>
+              {ratioText(props.ratio)}
+            </Text>
+          </View>
         </View>
       </View>
     </View>
@@ -141,6 +174,13 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     backgroundColor: argb(0x8a000000),
     borderRadius: 11,
+  },
+  spoken: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   base: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 16 },
   size15: { fontSize: 15 },

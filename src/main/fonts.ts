@@ -1,20 +1,120 @@
+import { JockeyOne_400Regular } from '@expo-google-fonts/jockey-one';
+import { Oswald_300Light, Oswald_400Regular } from '@expo-google-fonts/oswald';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { DebugUtils } from '@/utilities/debug_utils';
+
+import { loadFlagFontWhereMissing } from './flag_font';
+
+/** The family of the flag font, which draws only flag characters (see `flag_font`). */
+export const FLAG_FONT_FAMILY = 'Country Flags';
+
 /**
- * Font-family names used by the screens. "JockeyOne" is loaded by the root
- * layout; the other two fall back to a system sans-serif where the device
- * does not have them.
+ * Font-family names used by the screens. "JockeyOne" and "Balboa" ship with the app (Balboa is
+ * the Oswald face under the name the screens use); "Helvetica Neue" is not free to ship and is
+ * the system's own where it has one, else the system sans-serif.
  */
 export const fonts = {
   jockeyOne: 'JockeyOne',
   helveticaNeue: Platform.select({
-    web: '"Helvetica Neue", Helvetica, Arial, sans-serif',
+    web: '"Helvetica Neue", system-ui, sans-serif',
     ios: 'Helvetica Neue',
     default: 'sans-serif',
   }),
-  balboa: Platform.select({
-    web: 'Balboa, sans-serif',
-    ios: undefined,
-    default: undefined,
-  }),
+  balboa: Platform.select({ web: 'Balboa, sans-serif', default: 'Balboa' }),
+  /** Flag texts: the flag font where it was loaded, for flag characters only, then JockeyOne. */
+  flags: Platform.select({ web: `"${FLAG_FONT_FAMILY}", JockeyOne`, default: 'JockeyOne' }),
 } as const;
+
+interface ShippedFace {
+  family: string;
+  /** CSS weight of the face; native platforms register one face per family. */
+  weight: '300' | '400';
+  source: number;
+}
+
+const shippedFaces: readonly ShippedFace[] = [
+  { family: 'JockeyOne', weight: '400', source: JockeyOne_400Regular },
+  { family: 'Balboa', weight: '400', source: Oswald_400Regular },
+  { family: 'Balboa', weight: '300', source: Oswald_300Light },
+];
+
+let loading: Promise<void> | null = null;
+let arrivals = 0;
+const listeners = new Set<() => void>();
+
+function announceArrival(): void {
+  arrivals += 1;
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Starts loading the shipped families, once per process; nothing waits for it. On the web each
+ * face is added to the page as it arrives and the browser redraws the texts that use it; native
+ * platforms register the families and the screens that use them redraw (`useFontArrivals`).
+ */
+export function loadShippedFonts(): Promise<void> {
+  if (loading === null) {
+    loading = (Platform.OS === 'web' ? loadOnWeb() : loadOnNative()).catch((error: unknown) => {
+      // A font that cannot load leaves the system font in its place.
+      DebugUtils.printWarning(
+        `Fonts not loaded: ${error instanceof Error ? error.message : error}`,
+      );
+    });
+  }
+  return loading;
+}
+
+async function loadOnNative(): Promise<void> {
+  const families: Record<string, number> = {};
+  for (const face of shippedFaces) {
+    if (face.weight === '400') families[face.family] = face.source;
+  }
+  await Font.loadAsync(families);
+  announceArrival();
+}
+
+async function loadOnWeb(): Promise<void> {
+  const flags = loadFlagFontWhereMissing(FLAG_FONT_FAMILY);
+  await Promise.all([
+    ...shippedFaces.map(async (face) => {
+      const url = Asset.fromModule(face.source).uri;
+      const fontFace = new FontFace(face.family, `url("${url}")`, {
+        weight: face.weight,
+        display: 'swap',
+      });
+      (document.fonts as unknown as Set<FontFace>).add(fontFace);
+      await fontFace.load();
+      announceArrival();
+    }),
+    flags,
+  ]);
+}
+
+/**
+ * Starts loading the shipped fonts when the root mounts and returns how many have arrived, so
+ * that a component using them redraws when one arrives late.
+ */
+export function useShippedFonts(): number {
+  useEffect(() => {
+    void loadShippedFonts();
+  }, []);
+  return useFontArrivals();
+}
+
+/** How many shipped fonts have arrived so far; the caller re-renders at each arrival. */
+export function useFontArrivals(): number {
+  return useSyncExternalStore(subscribe, readArrivals, readArrivals);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function readArrivals(): number {
+  return arrivals;
+}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createSharedState, StateScope } from '@/application/state/state_scope';
+import { LocalizationScope } from '@/l10n';
 import { MobileBet, MobileCountry, MobileLeague, MobileMatch } from '@/models';
 
 import { VxBetTile } from './vx_bet_tile';
@@ -37,13 +38,15 @@ function bet(options: {
   );
 }
 
-function show(subject: MobileBet, countries: MobileCountry[] = []) {
+function show(subject: MobileBet, countries: MobileCountry[] = [], language = 'en') {
   const state = createSharedState();
   state.app.countries = countries;
   render(
-    <StateScope state={state}>
-      <VxBetTile bet={subject} testID="tile" />
-    </StateScope>,
+    <LocalizationScope languages={[language]}>
+      <StateScope state={state}>
+        <VxBetTile bet={subject} testID="tile" />
+      </StateScope>
+    </LocalizationScope>,
   );
   return state;
 }
@@ -108,8 +111,8 @@ describe('VxBetTile', () => {
     ['by region EUR', new MobileLeague('other', 'Euro', 'EUR', 'soccer'), 'international.jpeg'],
   ])('flag exception %s shows its picture', (_name, league, picture) => {
     show(bet({ league }));
-    expect(screen.getByTestId('tile-flag-picture').props.accessibilityLabel).toBe(
-      `assets/images/flag_exceptions/${picture}`,
+    expect(JSON.stringify(screen.getByTestId('tile-flag-picture').props.source)).toContain(
+      `flag_exceptions/${picture}`,
     );
   });
 
@@ -134,5 +137,31 @@ describe('VxBetTile', () => {
     });
     expect(text('tile-flag-text')).toBe('\u{1F1EA}\u{1F1F8}');
     expect(text('tile-country')).toBe('Spain');
+  });
+
+  it.each([
+    [
+      'a settled tip with its result',
+      'en',
+      { win: 2 },
+      'Host United against Guest City. Premier, England, kick-off at 18:30. Tip: Over 2.5, odds 1.85. Result 2 to 1. The tip won.',
+    ],
+    [
+      'a hidden result',
+      'en',
+      { win: 0, showResult: false },
+      'Host United against Guest City. Premier, England, kick-off at 18:30. Tip: Over 2.5, odds 1.85.',
+    ],
+    [
+      'another language',
+      'fr',
+      { win: 1, ratio: 2 },
+      'Host United contre Guest City. Premier, England, coup d’envoi à 18:30. Pronostic : Over 2.5, cote 2.0. Résultat 2 à 1. Pas encore décidé.',
+    ],
+  ])('reads as one sentence to a screen reader: %s', (_name, language, options, spoken) => {
+    show(bet(options), [new MobileCountry('ENG', 'England', 'GB')], language);
+    const card = screen.getByTestId('tile');
+    expect(card.props.accessible).toBe(true);
+    expect(card.props.accessibilityLabel).toBe(spoken);
   });
 });

@@ -63,7 +63,6 @@ function FlagElement({
         style={styles.picture}
         contentFit="contain"
         testID={`${testID}-picture`}
-        accessibilityLabel={path}
       />
     );
   }
@@ -83,6 +82,8 @@ function SportIcon({ sportType, testID }: { sportType: string; testID: string })
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 28, width: 42 },
-  flagText: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 20 },
+  // The header's band is 25 high: the picture stands inside it with a little room above and below.
+  picture: { height: 21, width: 32 },
+  // Flags are drawn from the flag font where the browser has no flag glyphs of its own.
+  flagText: { color: 'white', fontFamily: fonts.flags, fontSize: 20, lineHeight: 25 },
 });

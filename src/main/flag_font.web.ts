@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+
+const FLAG_FONT = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
+
+/**
+ * The characters flag texts are made of: regional indicators, the black flag and the tag letters
+ * of the England, Scotland and Wales subdivision flags, with the cancel tag. The flag font is
+ * used for these alone; every other character keeps the text's own font.
+ */
+export const FLAG_UNICODE_RANGE =
+  'U+1F1E6-1F1FF, U+1F3F4, U+E0062-E0063, U+E0065, U+E0067, U+E006C, U+E006E, U+E0073-E0074, U+E0077, U+E007F';
+
+/** The fonts a browser draws emoji from when a page names none of its own. */
+const SYSTEM_EMOJI =
+  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Twemoji Mozilla", "Android Emoji", sans-serif';
+
+const SWITZERLAND = '\u{1F1E8}\u{1F1ED}';
+const BLACK_FLAG = '\u{1F3F4}';
+const ENGLAND = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
+
+/**
+ * Whether the browser draws flags from its own fonts; emoji in general are not looked at. A
+ * regional-indicator pair it knows is one glyph about as wide as one emoji, where a browser
+ * without flags draws two letters or two boxes; a subdivision flag it knows looks different
+ * from the bare black flag, which is what a browser without it shows.
+ */
+export function browserDrawsFlags(): boolean {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 48;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (context === null) return true;
+  context.font = `32px ${SYSTEM_EMOJI}`;
+  context.textBaseline = 'top';
+  const pair = context.measureText(SWITZERLAND).width;
+  const letters =
+    context.measureText(SWITZERLAND.slice(0, 2)).width +
+    context.measureText(SWITZERLAND.slice(2)).width;
+  if (!(pair < letters * 0.75)) return false;
+  const pixels = (text: string) => {
+    context.clearRect(0, 0, 48, 48);
+    context.fillText(text, 0, 0);
+    return context.getImageData(0, 0, 48, 48).data.join(',');
+  };
+  return pixels(ENGLAND) !== pixels(BLACK_FLAG);
+}
+
+/**
+ * Where the browser lacks flag glyphs, adds the bundled flag font (served from the app's own
+ * origin) under `family`, limited to the flag characters; resolves with whether it was added.
+ */
+export async function loadFlagFontWhereMissing(family: string): Promise<boolean> {
+  if (typeof document === 'undefined' || browserDrawsFlags()) return false;
+  const face = new FontFace(family, `url("${Asset.fromModule(FLAG_FONT).uri}") format("woff2")`, {
+    unicodeRange: FLAG_UNICODE_RANGE,
+    display: 'swap',
+  });
+  (document.fonts as unknown as Set<FontFace>).add(face);
+  await face.load();
+  return true;
+}
