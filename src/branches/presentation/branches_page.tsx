@@ -183,6 +183,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   listContent: { paddingVertical: 8 },
   gridContent: { padding: 8 },
-  cell: { flex: 1 / 2, aspectRatio: 1, padding: 8 },
+  // Half the row each, so a lone tile in the last row is as large as the others.
+  cell: { width: '50%', aspectRatio: 1, padding: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 10 },
 });
