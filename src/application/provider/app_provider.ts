@@ -1,4 +1,8 @@
 import { AppRepository } from '@/application/repository/app_repository';
+import {
+  ReferenceDataStep,
+  type ReferenceDataHooks,
+} from '@/application/repository/reference_data';
 import { ChangeNotifier } from '@/application/state/change_notifier';
 import {
   describeFailure,
@@ -59,6 +63,8 @@ export class AppProvider extends ChangeNotifier {
   applicationFailure: FetchFailure | null = null;
 
   private _couponsFetchingStatus = FetchStatus.unfetched;
+  /** The reference-data step of the initial fetch while it runs. */
+  private _referenceData: ReferenceDataStep | null = null;
   /** The coupons request in flight, shared by every caller meanwhile. */
   private _couponsRequest: Promise<CouponsOutcome> | null = null;
   /** The record request in flight, shared likewise. */
@@ -165,75 +171,63 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /**
-   * The data-version rule: each list comes from the store when the stored version equals the
-   * server's and the stored list is not empty, else from the server. The server's version is
-   * stored only when neither list fetch failed, so a failure is retried on the next run.
+   * The data-version rule: each list comes from the store when the stored version is set,
+   * equals the server's and the stored list is not empty, else from the server. Then the lists
+   * fetched are saved and the server's version is stored after them, only when both lists are
+   * whole under it (see `ReferenceDataStep.save`).
    */
   async fetchMobileLeaguesAndCountries(): Promise<void> {
-    if (this.databaseInfo.version === '') await this._getDatabaseInfo();
-    const leaguesFetched = await this._fetchMobileLeagues();
-    const countriesFetched = await this._fetchMobileCountries();
-    if (leaguesFetched && countriesFetched) {
-      this._repository().setDatabaseInfoInStore(this.databaseInfo);
+    const step = new ReferenceDataStep(this._referenceHooks());
+    this._referenceData = step;
+    try {
+      if (this.databaseInfo.version === '') await this._getDatabaseInfo();
+      await this._fetchMobileLeagues();
+      await this._fetchMobileCountries();
+      await step.save(this.databaseInfo);
+    } finally {
+      this._referenceData = null;
     }
   }
 
   /** Fetches the server's data version; on failure the previous one stays and the failure is announced. */
   async _getDatabaseInfo(): Promise<void> {
-    try {
-      this.databaseInfo = await this._repository().getDatabaseInfo();
-    } catch (error) {
-      this._setErrorMessage(error);
-      this.notifyListeners();
-      reportNonFatal(error);
-    }
+    const info = await this._referenceStep().databaseInfo();
+    if (info !== null) this.databaseInfo = info;
   }
 
-  /** The leagues, from the store or the server. Resolves false when the server fetch failed. */
-  async _fetchMobileLeagues(): Promise<boolean> {
-    const storedVersion = this._repository().getDatabaseVersionFromStore();
-    DebugUtils.printInfo(
-      `DATABASE VERSION | local: ${storedVersion}, cloud: ${this.databaseInfo.version}`,
-    );
-    if (storedVersion === this.databaseInfo.version) {
-      this.leagues = this._repository().getMobileLeaguesFromStore();
-      DebugUtils.printInfo(`Got ${this.leagues.length} leagues from local database`);
-      if (this.leagues.length > 0) return true;
-    }
-    try {
-      const leagues = await this._repository().fetchMobileLeagues();
-      this.leagues = leagues;
-      this._repository().setMobileLeaguesInStore(leagues);
-      return true;
-    } catch (error) {
-      this._noteFailure(error);
-      // Offline, the leagues stored before keep the tips' leagues and flags.
-      if (this.leagues.length === 0) this.leagues = this._repository().getMobileLeaguesFromStore();
-      return false;
-    }
+  /** The leagues, from the store or the server. */
+  async _fetchMobileLeagues(): Promise<void> {
+    this.leagues = await this._referenceStep().leagues(this.databaseInfo.version, this.leagues);
   }
 
-  /** The countries, by the same rule as the leagues. Resolves false when the server fetch failed. */
-  async _fetchMobileCountries(): Promise<boolean> {
+  /** The countries, by the same rule as the leagues. */
+  async _fetchMobileCountries(): Promise<void> {
     if (this.databaseInfo.version === '') await this._getDatabaseInfo();
-    const storedVersion = this._repository().getDatabaseVersionFromStore();
-    if (storedVersion === this.databaseInfo.version) {
-      this.countries = this._repository().getMobileCountriesFromStore();
-      DebugUtils.printInfo(`Got ${this.countries.length} countries from local database`);
-      if (this.countries.length > 0) return true;
-    }
-    try {
-      const countries = await this._repository().fetchMobileCountries();
-      this.countries = countries;
-      await this._repository().setMobileCountriesInStore(countries);
-      return true;
-    } catch (error) {
-      this._noteFailure(error);
-      if (this.countries.length === 0) {
-        this.countries = this._repository().getMobileCountriesFromStore();
-      }
-      return false;
-    }
+    this.countries = await this._referenceStep().countries(
+      this.databaseInfo.version,
+      this.countries,
+    );
+  }
+
+  /** The reference-data step under way; a lone call outside one gets a step of its own. */
+  private _referenceStep(): ReferenceDataStep {
+    return this._referenceData ?? new ReferenceDataStep(this._referenceHooks());
+  }
+
+  /** Fetch failures set the short text (the version failure is announced) and are reported. */
+  private _referenceHooks(): ReferenceDataHooks {
+    return {
+      repository: () => this._repository(),
+      fetchFailed: (error, announce) => {
+        this._setErrorMessage(error);
+        if (announce) this.notifyListeners();
+        reportNonFatal(error);
+      },
+      saveFailed: (error) => {
+        DebugUtils.printError(`Saving the reference data failed: ${failureText(error)}`);
+        reportNonFatal(error);
+      },
+    };
   }
 
   /**
@@ -292,12 +286,6 @@ export class AppProvider extends ChangeNotifier {
 
   private _setErrorMessage(error: unknown): void {
     this.errorMessage = this._getErrorMessage(failureText(error));
-  }
-
-  /** A failure that is not announced: the short text, then the crash report. */
-  private _noteFailure(error: unknown): void {
-    this._setErrorMessage(error);
-    reportNonFatal(error);
   }
 
   /** A fresh repository for every call. */
