@@ -1,10 +1,15 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { textsTooWide } from './assets/render';
+import { assetList } from './draw_assets';
+
 // Every picture the app and its config refer to, with the pixel size it is drawn at.
-const images = join(__dirname, '..', 'assets', 'images');
+const root = join(__dirname, '..');
+const images = join(root, 'assets', 'images');
 const tile = [512, 512] as const;
 const portrait = [1080, 1920] as const;
+const splash = [720, 1280] as const;
 const flag = [96, 64] as const;
 
 const expected: [string, readonly [number, number] | null][] = [
@@ -26,7 +31,8 @@ const expected: [string, readonly [number, number] | null][] = [
   ['tennis.png', tile],
   ['background.png', portrait],
   ['clarified_background.png', portrait],
-  ['splash.png', portrait],
+  ['splash.png', splash],
+  ['splash.webp', splash],
   ['appbar_background.png', [1200, 168]],
   ['flag_exceptions/international.jpeg', flag],
   ['flag_exceptions/championsleague.png', flag],
@@ -53,12 +59,37 @@ describe('drawn assets', () => {
     if (path.endsWith('.png')) {
       expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual(size);
-      expect(bytes.length).toBeLessThan(600 * 1024);
+      expect(bytes.length).toBeLessThan(200 * 1024);
+    } else if (path.endsWith('.webp')) {
+      expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
     } else if (path.endsWith('.jpeg')) {
       expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     } else {
       const text = bytes.toString('utf8');
       expect(text).toMatch(/^<svg [^>]*viewBox="0 0 24 24"/);
     }
+  });
+
+  it('lists exactly these files, and the committed SVG sources are the generated ones', () => {
+    const assets = assetList();
+    expect(assets.map((a) => a.path).sort()).toEqual(expected.map(([path]) => path).sort());
+    for (const asset of assets) {
+      const source = join(root, 'assets', 'source', asset.path.replace(/\.\w+$/, '.svg'));
+      expect({ path: asset.path, svg: readFileSync(source, 'utf8') }).toEqual({
+        path: asset.path,
+        svg: asset.svg,
+      });
+    }
+  });
+
+  it('finds texts drawn wider than their limit, measured in the bundled font', () => {
+    const text = (max: number) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512">` +
+      `<text x="256" y="100" text-anchor="middle" font-family="'Jockey One'" font-size="80" ` +
+      `stroke="#000" stroke-width="9" data-max-width="${max}">FOOTBALL</text></svg>`;
+    expect(textsTooWide(text(430))).toEqual([]);
+    expect(textsTooWide(text(100))).toEqual([expect.stringMatching(/^FOOTBALL \(\d+ > 100\)$/)]);
+    // Every drawn tile's texts fit.
+    expect(assetList().flatMap((a) => textsTooWide(a.svg))).toEqual([]);
   });
 });

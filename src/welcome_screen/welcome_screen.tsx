@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,25 +11,25 @@ import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
 
+import { splashPicture } from './splash_picture';
 import { HiddenDialog } from './widgets/hidden_dialog';
 
-const splash = require('../../assets/images/splash.png');
-
-/** How long the welcome screen stays before the branches screen replaces it. */
+/** How long the welcome screen stays before the first screen replaces it. */
 export const WELCOME_DURATION_MS = 1000;
 /** Length of the reveal animation, which runs its value from 0 to 100. */
 export const REVEAL_DURATION_MS = 2000;
 
 /**
- * The start route: the splash picture revealed from the left edge, the initial fetch started
- * at once, and after one second the branches screen with the first-launch terms sheet and the
- * hidden-message dialog over it.
+ * The first screen of every start: the splash picture revealed from the left edge, the initial
+ * fetch started at once, and after one second the screen the address names (`onClose` brings it
+ * in and resolves once it is there), with the first-launch terms sheet and the hidden-message
+ * dialog over it.
  */
-export function WelcomeScreen() {
+export function WelcomeScreen({ onClose: leave }: { onClose: () => Promise<void> }) {
   const { app, branches, bets } = useSharedState();
   const texts = useAppLocalizations();
   // Reads the texts in force when the timer fires.
-  const close = useEffectEvent(() => onClose(app, texts));
+  const close = useEffectEvent(() => onClose(app, texts, leave));
   const { width: screenWidth } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(0));
 
@@ -66,27 +65,38 @@ export function WelcomeScreen() {
   return (
     <View style={styles.screen} testID="welcome-screen">
       <Animated.View style={[styles.reveal, { width }]} testID="welcome-reveal">
-        <Image source={splash} resizeMode="cover" style={styles.picture} testID="welcome-splash" />
+        <Image
+          source={splashPicture}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="welcome-splash"
+        />
       </Animated.View>
     </View>
   );
 }
 
-/** Replaces the welcome screen by the branches screen and opens what the moment calls for. */
-function onClose(app: AppProvider, texts: AppLocalizations): void {
-  router.replace('/branches');
-  if (app.initialLaunch === null) {
-    void BetsDialogPage.show({
-      title: texts.termsAndConditionsButtonText,
-      paragraphs: [texts.termsAndConditions],
-      backgroundColor: theme.colors.bottomSheetBackground,
-      version: '',
-      buildNumber: '',
-    });
-  }
-  if (app.hiddenMessage !== '') {
-    void overlays.show(() => <HiddenDialog />, { kind: 'dialog', dismissible: true });
-  }
+/**
+ * Leaves for the first screen and opens what the moment calls for: the flags are read now, one
+ * second after the start; the sheet and the dialog open once the first screen is in place.
+ */
+function onClose(app: AppProvider, texts: AppLocalizations, leave: () => Promise<void>): void {
+  const showTerms = app.initialLaunch === null;
+  const showHidden = app.hiddenMessage !== '';
+  void leave().then(() => {
+    if (showTerms) {
+      void BetsDialogPage.show({
+        title: texts.termsAndConditionsButtonText,
+        paragraphs: [texts.termsAndConditions],
+        backgroundColor: theme.colors.bottomSheetBackground,
+        version: '',
+        buildNumber: '',
+      });
+    }
+    if (showHidden) {
+      void overlays.show(() => <HiddenDialog />, { kind: 'dialog', dismissible: true });
+    }
+  });
   getPackageInfo()
     .then(({ version, buildNumber }) => {
       app.setPackageInfo(buildNumber, version);
