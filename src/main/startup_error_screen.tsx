@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { startupErrorText } from './startup_error_text';
 import { theme } from './theme';
 
 /** What the user sees instead of the app when start-up or a screen fails: the reason, plainly. */
@@ -10,6 +11,7 @@ export function StartupErrorScreen({
   error: Error;
   title?: string;
 }) {
+  const { reason, hint } = startupErrorText(error);
   return (
     <View style={styles.screen} testID="startup-error-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -17,11 +19,9 @@ export function StartupErrorScreen({
           {title}
         </Text>
         <Text style={styles.reason} selectable testID="startup-error-reason">
-          {error.message || error.name}
+          {reason}
         </Text>
-        <Text style={styles.hint}>
-          Close the app and open it again. If this keeps happening, the app needs an update.
-        </Text>
+        {hint !== null && <Text style={styles.hint}>{hint}</Text>}
       </ScrollView>
     </View>
   );
