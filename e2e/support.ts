@@ -8,13 +8,26 @@ import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 
 import { launchChromium } from './chromium';
 
-/** The settings e2e/run.ts built the web app with. */
+/**
+ * The settings e2e/run.ts built the web app with, read from the environment when first used,
+ * so that modules importing these helpers also load outside the suite.
+ */
 export const build = {
-  dist: requiredEnv('TAVRELO_E2E_DIST'),
-  port: Number(requiredEnv('TAVRELO_E2E_PORT')),
-  applicationUuid: requiredEnv('TAVRELO_APPLICATION_UUID'),
-  tokenPhrase: requiredEnv('TAVRELO_TOKEN_PHRASE'),
-  tokenKey: requiredEnv('TAVRELO_TOKEN_KEY'),
+  get dist(): string {
+    return requiredEnv('TAVRELO_E2E_DIST');
+  },
+  get port(): number {
+    return Number(requiredEnv('TAVRELO_E2E_PORT'));
+  },
+  get applicationUuid(): string {
+    return requiredEnv('TAVRELO_APPLICATION_UUID');
+  },
+  get tokenPhrase(): string {
+    return requiredEnv('TAVRELO_TOKEN_PHRASE');
+  },
+  get tokenKey(): string {
+    return requiredEnv('TAVRELO_TOKEN_KEY');
+  },
 };
 
 function requiredEnv(name: string): string {
