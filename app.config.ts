@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-router',
     'expo-localization',
+    'expo-image',
     'expo-font',
     'expo-screen-orientation',
     [
