@@ -1,6 +1,7 @@
 import { configureDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { TransportError, WebService } from '@/webservice/web_service';
+import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
+import { RequestTimeoutError, TransportError, WebService } from '@/webservice/web_service';
 
 import {
   startTipsServer,
@@ -194,5 +195,34 @@ describe('fetch operations', () => {
     await expect(remote.fetchMobileCountries()).rejects.toThrow(
       /^Could not load the countries from the tips server: .*ECONNREFUSED/,
     );
+  });
+});
+
+describe('request limits', () => {
+  afterEach(() => setRequestTimeLimitsForTests(null));
+
+  it('read only the first 64 KB of an error body', async () => {
+    server.faults.set('appContent', { status: 503, body: 'x\u00e9', bodyBytes: 1024 * 1024 + 1 });
+    const response = await WebService.fetchAppContent(remote.mobileToken());
+    expect([response.status, response.bytes.length]).toEqual([503, 64 * 1024]);
+    expect(response.text.startsWith('x\u00e9x\u00e9')).toBe(true);
+  });
+
+  it.each([
+    ['headers never come', { delayMs: 500 }, /no answer within 0\.2 s$/],
+    [
+      'the body stalls after the headers',
+      { stall: true },
+      /the answer did not finish within 0\.4 s$/,
+    ],
+  ])('fail as a transport error when %s', async (_, fault, message) => {
+    setRequestTimeLimitsForTests({ headersMs: 200, bodyMs: 400 });
+    server.faults.set('leagues', { ...fault, times: 1 });
+    const failure = await remote.fetchMobileLeagues().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as Error).message).toMatch(message);
+    // A delayed answer is written after the client gave up; let it land before the next test.
+    while (server.requestLog.length === 0) await new Promise((resolve) => setTimeout(resolve, 25));
   });
 });

@@ -1,9 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppProvider } from '@/application/provider/app_provider';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
+import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 
+import { watchAppReturns } from './app_returns';
 import type { ChangeNotifier } from './change_notifier';
 
 /** The three state objects that live for the whole run. */
@@ -19,8 +21,18 @@ export function createSharedState(): SharedState {
 
 const SharedStateContext = createContext<SharedState | null>(null);
 
-/** Registers the state objects at the root of the screen tree. */
+/**
+ * Registers the state objects at the root of the screen tree. After a failed fetch, the app's
+ * return to the foreground (or the browser's return online) retries it once by itself.
+ */
 export function StateScope({ state, children }: { state: SharedState; children: ReactNode }) {
+  useEffect(
+    () =>
+      watchAppReturns(() => {
+        state.app.retryFailedFetch(state.branches, state.bets).catch(reportNonFatal);
+      }),
+    [state],
+  );
   return <SharedStateContext.Provider value={state}>{children}</SharedStateContext.Provider>;
 }
 

@@ -1,0 +1,218 @@
+import { BetsProvider } from '@/bets/provider/bets_provider';
+import { BranchesProvider } from '@/branches/provider/branches_provider';
+import { configureDeploymentSettings } from '@/config/deployment_settings';
+import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { installPreferences } from '@/platform/preferences/preferences';
+import {
+  LocalPushCrashService,
+  MAX_KEPT_REPORTS,
+  MAX_KEPT_REPORT_CHARS,
+} from '@/platform/push_crash/local_push_crash_service';
+import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { tempFolder } from '@/storage/test_support';
+import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
+
+import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+import { makeTestSecrets } from '../../../server/test_tokens';
+
+import { AppProvider, FetchStatus } from './app_provider';
+
+const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
+
+let server: RunningTipsServer;
+let folder: ReturnType<typeof tempFolder>;
+let store: BoxStore;
+let crashes: LocalPushCrashService;
+
+beforeAll(async () => {
+  server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 150, seed: 5 });
+  configureDeploymentSettings({
+    serverBaseUrl: server.url,
+    applicationUuid,
+    tokenPhrase,
+    tokenKey,
+    privacyPolicyUrl: `${server.url}/privacy-policy`,
+    pushOptions: {},
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  folder = tempFolder();
+  store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+  await openAppBoxes(store);
+  installPreferences(new MemoryPreferences());
+  crashes = new LocalPushCrashService();
+  installPushCrashService(crashes);
+  server.faults.clear();
+  server.requestLog.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  setRequestTimeLimitsForTests(null);
+  jest.restoreAllMocks();
+  await store.close();
+  Boxes.setStore(null);
+  folder.remove();
+});
+
+function freshState() {
+  return { app: new AppProvider(), branches: new BranchesProvider(), bets: new BetsProvider() };
+}
+
+const requested = (resource: string) =>
+  server.requestLog.filter((entry) => entry.resource === resource).length;
+
+describe('the current branch', () => {
+  it('stays the branch tapped while the coupons arrive and take the clone branches out', async () => {
+    const { app, branches, bets } = freshState();
+    server.faults.set('appContent', { delayMs: 400, times: 1 });
+    const initial = app.initialFetching(branches, bets);
+    while (branches.branches.length === 0) await new Promise((r) => setTimeout(r, 10));
+
+    // The tiles are up before the coupons; a clone stands ahead of the tapped branch.
+    const names = branches.branches.map((branch) => branch.name);
+    const tapped = branches.filteredBranches.find((branch) => branch.name === "Today's Football")!;
+    expect(names.indexOf('VIP Clone')).toBeLessThan(names.indexOf("Today's Football"));
+    expect(branches.filteredBranches.map((b) => b.name)).not.toContain('VIP Clone');
+    branches.setCurrentBranchId(tapped.id);
+
+    await initial;
+    expect(branches.branches.map((b) => b.name)).not.toContain('VIP Clone');
+    expect(branches.currentBranch?.name).toBe("Today's Football");
+    expect(bets.provideBets(branches)).toBe(bets.betsByBranch.get(tapped.id));
+  });
+});
+
+describe('a failed application record', () => {
+  it('fails with its status, announced, and a retry fetches the record and then the coupons', async () => {
+    const { app, branches, bets } = freshState();
+    server.faults.set('application', { status: 503, body: '', times: 1 });
+    let announced: FetchStatus[] = [];
+    app.addListener(() => announced.push(app.applicationFetchingStatus));
+    await app.initialFetching(branches, bets);
+    expect(app.applicationFetchingStatus).toBe(FetchStatus.failed);
+    expect(app.applicationFailure).toEqual({ kind: 'httpStatus', status: 503, serverMessage: '' });
+    expect(announced).toContain(FetchStatus.failed);
+    expect(branches.branches).toEqual([]);
+
+    server.requestLog.length = 0;
+    announced = [];
+    await app.retryFailedFetch(branches, bets);
+    expect(server.requestLog.map((entry) => entry.resource)).toEqual(['application', 'appContent']);
+    expect(announced[0]).toBe(FetchStatus.fetching); // the error block gives way to the indicator
+    expect(app.applicationFetchingStatus).toBe(FetchStatus.fetched);
+    expect(app.applicationFailure).toBeNull();
+    expect(branches.filteredBranches.length).toBeGreaterThan(0);
+  });
+
+  it('two retries at once share one record request', async () => {
+    const { app, branches, bets } = freshState();
+    server.faults.set('application', { status: 500, times: 1 });
+    await app.initialFetching(branches, bets);
+    server.requestLog.length = 0;
+    server.faults.set('application', { delayMs: 200, times: 1 });
+    await Promise.all([app.refreshCoupons(branches, bets), app.refreshCoupons(branches, bets)]);
+    expect(requested('application')).toBe(1);
+    expect(requested('appContent')).toBe(1);
+  });
+});
+
+describe('coupon requests', () => {
+  it('are shared while one is in flight: one request, prepared once, every caller done', async () => {
+    const { app, branches, bets } = freshState();
+    await app.initialFetching(branches, bets);
+    server.requestLog.length = 0;
+    server.faults.set('appContent', { delayMs: 200, times: 1 });
+    let preparations = 0;
+    bets.addListener(() => (preparations += 1));
+    const lists = await Promise.all([
+      app.refreshCoupons(branches, bets),
+      app.refreshCoupons(branches, bets),
+      app.fetchAllMobileCoupons(),
+    ]);
+    expect(requested('appContent')).toBe(1);
+    expect(preparations).toBe(1);
+    expect(lists[2].length).toBeGreaterThan(0);
+    expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+  });
+
+  it('a failed refresh leaves the tips held; a return to the app retries it once', async () => {
+    const { app, branches, bets } = freshState();
+    await app.initialFetching(branches, bets);
+    const held = new Map(bets.betsByBranch);
+
+    server.faults.set('appContent', { status: 502, body: '[gw] bad gateway' });
+    await app.refreshCoupons(branches, bets);
+    expect(app.couponsFetchingStatus).toBe(FetchStatus.failed);
+    for (const [id, days] of held) expect(bets.betsByBranch.get(id)).toBe(days);
+
+    server.faults.clear();
+    server.requestLog.length = 0;
+    await app.retryFailedFetch(branches, bets);
+    expect(requested('appContent')).toBe(1);
+    expect(app.couponsFailure).toBeNull();
+    await app.retryFailedFetch(branches, bets); // nothing failed: nothing asked
+    expect(server.requestLog).toHaveLength(1);
+  });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['appContent', { stall: true }],
+    ['appContent', { delayMs: 700 }],
+    ['application', { stall: true }],
+    ['leagues', { stall: true }],
+  ] as const)(
+    'a %s answer %j fails as unreachable and the fetch goes on',
+    async (resource, fault) => {
+      setRequestTimeLimitsForTests({ headersMs: 300, bodyMs: 600 });
+      const { app, branches, bets } = freshState();
+      server.faults.set(resource, { ...fault, times: 1 });
+      const started = Date.now();
+      await app.initialFetching(branches, bets);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(crashes.reports[0].message).toMatch(
+        /from the tips server: (no answer|the answer did not finish) within 0\.[36] s/,
+      );
+      // The coupons were fetched whatever stalled before them.
+      const couponsStalled = resource === 'appContent';
+      expect(app.couponsFetchingStatus).toBe(
+        couponsStalled ? FetchStatus.failed : FetchStatus.fetched,
+      );
+      if (resource !== 'leagues') {
+        const failure = couponsStalled ? app.couponsFailure : app.applicationFailure;
+        expect(failure?.kind).toBe('unreachable');
+      }
+      // A delayed answer is still written (to a closed connection) after the test's end: wait for it.
+      while (fault.delayMs !== undefined && requested(resource) === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    },
+  );
+});
+
+describe('large error bodies', () => {
+  it('are read only up to 64 KB; a long or marked-up body is not a message to show; the kept reports are bounded', async () => {
+    const { app, branches, bets } = freshState();
+    await app.initialFetching(branches, bets);
+    server.faults.set('appContent', {
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      bodyBytes: 1024 * 1024,
+    });
+    for (let retry = 0; retry < MAX_KEPT_REPORTS + 5; retry += 1) {
+      await app.refreshCoupons(branches, bets);
+    }
+    expect(app.couponsFailure).toEqual({ kind: 'httpStatus', status: 502, serverMessage: '' });
+    expect(app.errorMessage.length).toBeLessThanOrEqual(64 * 1024);
+    expect(crashes.reports).toHaveLength(MAX_KEPT_REPORTS);
+    for (const report of crashes.reports) {
+      expect(report.message.length).toBeLessThanOrEqual(MAX_KEPT_REPORT_CHARS);
+    }
+  });
+});
