@@ -189,7 +189,7 @@ describe('time limits', () => {
         expect(failure?.kind).toBe('unreachable');
       }
       // A delayed answer is still written (to a closed connection) after the test's end: wait for it.
-      while (fault.delayMs !== undefined && requested(resource) === 0) {
+      while ('delayMs' in fault && requested(resource) === 0) {
         await new Promise((resolve) => setTimeout(resolve, 25));
       }
     },
