@@ -6,7 +6,12 @@ import path from 'node:path';
 import { hasWireField, wire } from '../src/proto/wire';
 import { missingLeagueId, sampleDays, sampleHiddenMessage, type SampleData } from './sample_data';
 import { makeTestSecrets, makeToken } from './test_tokens';
-import { startTipsServer, type ResourceName, type RunningTipsServer } from './tips_server';
+import {
+  isLoopbackAddress,
+  startTipsServer,
+  type ResourceName,
+  type RunningTipsServer,
+} from './tips_server';
 
 const secrets = makeTestSecrets();
 let server: RunningTipsServer;
@@ -193,6 +198,13 @@ describe('token check', () => {
     expect(text(answer.bytes)).toBe('[auth] invalid token');
   });
 
+  it('answers 401 to a token it has already accepted, on any resource', async () => {
+    const token = makeToken(secrets);
+    expect((await get(resourcePath('leagues', token))).status).toBe(200);
+    expect((await get(resourcePath('leagues', token))).status).toBe(401);
+    expect((await get(resourcePath('application', token))).status).toBe(401);
+  });
+
   it('logs the path with the token masked', async () => {
     const token = makeToken(secrets);
     await get(resourcePath('countries', token));
@@ -343,6 +355,56 @@ describe('control API', () => {
     expect(crossSite.status).toBe(403);
     expect(controlled.data.databaseInfo.version).not.toBe('evil');
   });
+});
+
+describe('control API peer check', () => {
+  const external = Object.values(os.networkInterfaces())
+    .flat()
+    .find((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)?.address;
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:192.0.2.2', false],
+    ['fe80::1', false],
+    ['127.0.0.1.evil', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  (external === undefined ? it.skip : it)(
+    'refuses a client on another address that claims Host 127.0.0.1',
+    async () => {
+      const open = await startTipsServer({ ...secrets, host: '0.0.0.0', control: true });
+      const status = (address: string) =>
+        new Promise<number>((resolve, reject) => {
+          const request = http.request(
+            {
+              host: address,
+              port: open.port,
+              path: '/__control/requests',
+              headers: { Host: `127.0.0.1:${open.port}` },
+            },
+            (response) => {
+              response.resume();
+              resolve(response.statusCode ?? 0);
+            },
+          );
+          request.on('error', reject);
+          request.end();
+        });
+      try {
+        expect(await status(external!)).toBe(403);
+        expect(await status('127.0.0.1')).toBe(200);
+      } finally {
+        await open.close();
+      }
+    },
+  );
 });
 
 describe('static files', () => {

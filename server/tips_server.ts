@@ -183,6 +183,13 @@ function maskToken(query: string): string {
     .join('&');
 }
 
+/** True for a loopback peer: 127.0.0.0/8, ::1, or 127.x as an IPv4-mapped IPv6 address. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 function formatUrl(host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
@@ -340,8 +347,12 @@ export async function startTipsServer(options: TipsServerOptions): Promise<Runni
       });
       response.end(text);
     };
-    // Only same-origin pages and local tools may drive the server: no cross-site form posts, no
-    // rebound host names.
+    // Only this machine may drive the server, known by the peer's address (a Host header is the
+    // client's to choose); and only same-origin pages and local tools: no cross-site form posts,
+    // no rebound host names.
+    if (!isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply(403, { error: 'control API answers this machine only' });
+    }
     const hostHeader = request.headers.host ?? '';
     const hostName = hostHeader.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
     if (!['127.0.0.1', 'localhost', '::1', host].includes(hostName)) {

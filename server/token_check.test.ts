@@ -9,7 +9,11 @@ describe('TokenChecker', () => {
   const now = Date.UTC(2026, 5, 1, 12, 0, 0);
   const windowMs = tokenWindowMicros / 1000;
   const digest = (phrase: string): string => createHash('sha256').update(phrase).digest('hex');
-  const withLineBreak = (token: string): string => `${token.slice(0, 40)}%0A${token.slice(40)}`;
+  /** The token's Base64 text with a line break after 40 characters, percent-encoded again. */
+  const withLineBreak = (token: string): string => {
+    const base64 = decodeURIComponent(token);
+    return encodeURIComponent(`${base64.slice(0, 40)}\n${base64.slice(40)}`);
+  };
 
   it.each([
     ['a fresh token', makeToken(secrets, { nowMs: now }), true],
@@ -57,6 +61,26 @@ describe('TokenChecker', () => {
     for (let i = 0; i < 50; i++) {
       expect(checker.check(makeToken(other, { nowMs: now }), now).ok).toBe(false);
     }
+  });
+
+  it('accepts a token once, and never one it may have forgotten', () => {
+    const remembering = new TokenChecker(secrets, 2);
+    const tokens = [1, 2, 3].map((ms) => makeToken(secrets, { nowMs: now + ms }));
+    expect(remembering.check(tokens[0], now)).toEqual({ ok: true });
+    // The same token again, also with its Base64 percent-encoded in lower case.
+    expect(remembering.check(tokens[0], now)).toEqual({ ok: false, reason: 'replayed' });
+    expect(remembering.check(tokens[0].replace(/%2B/g, '%2b'), now).ok).toBe(false);
+    expect(remembering.check(tokens[1], now).ok).toBe(true);
+    expect(remembering.check(tokens[2], now).ok).toBe(true); // the first is forgotten here
+    expect(remembering.check(tokens[0], now)).toEqual({ ok: false, reason: 'replayed' });
+    expect(remembering.check(makeToken(secrets, { nowMs: now + 1 }), now).ok).toBe(false);
+    expect(remembering.check(makeToken(secrets, { nowMs: now + 4 }), now).ok).toBe(true);
+    // Past the window a token is refused for its age, and the memory lets it go.
+    const later = now + windowMs + 10;
+    expect(remembering.check(tokens[1], later)).toEqual({
+      ok: false,
+      reason: 'outside-time-window',
+    });
   });
 
   it('refuses a key that is not 32 bytes', () => {
