@@ -1,9 +1,13 @@
 /**
  * Decoding plus converting a coupons package against the bare static decode of the same bytes,
- * at 20,000 and 100,000 bets. Packages are encoded here, independent of the tips server.
+ * at 20,000 and 100,000 bets (target: at most 2x). Packages are encoded here, independent of the
+ * tips server. A collection runs before each timed run, so neither side pays for the other's
+ * garbage.
  */
 import { MobileCoupon } from '../src/models/mobile_coupon';
 import { wire } from '../src/proto/wire';
+
+import { collector, type Figures } from './gc';
 
 const betsPerCoupon = 25;
 
@@ -48,13 +52,14 @@ function couponsPackage(bets: number): Uint8Array {
  * Median of timed runs after warm-up, in milliseconds. Each run is its own job (pending
  * microtasks run in between), as each fetch is in the app, so no per-job cache carries over.
  */
-async function median(run: () => unknown, rounds: number): Promise<number> {
+async function median(run: () => unknown, rounds: number, gc: () => void): Promise<number> {
   for (let i = 0; i < 3; i += 1) {
     run();
     await Promise.resolve();
   }
   const times: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
+    gc();
     const started = performance.now();
     run();
     times.push(performance.now() - started);
@@ -64,7 +69,8 @@ async function median(run: () => unknown, rounds: number): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<Figures> {
+  const gc = collector();
   const results: { bets: number; bare: number; full: number }[] = [];
   for (const [bets, rounds] of [
     [20_000, 25],
@@ -78,8 +84,8 @@ export default async function run(): Promise<void> {
     let bare = 0;
     let full = 0;
     for (let pass = 0; pass < 2; pass += 1) {
-      bare += await median(() => wire.MobileCouponsPackage.decode(bytes), rounds);
-      full += await median(() => MobileCoupon.fromBytesPackage(bytes), rounds);
+      bare += await median(() => wire.MobileCouponsPackage.decode(bytes), rounds, gc);
+      full += await median(() => MobileCoupon.fromBytesPackage(bytes), rounds, gc);
     }
     bare /= 2;
     full /= 2;
@@ -94,4 +100,12 @@ export default async function run(): Promise<void> {
     `growth 20,000 -> 100,000 bets (5x data): decode + convert ${(large.full / small.full).toFixed(2)}x, ` +
       `bare decode ${(large.bare / small.bare).toFixed(2)}x`,
   );
+  return {
+    bareMs20k: small.bare,
+    fullMs20k: small.full,
+    ratio20k: small.full / small.bare,
+    bareMs100k: large.bare,
+    fullMs100k: large.full,
+    ratio100k: large.full / large.bare,
+  };
 }

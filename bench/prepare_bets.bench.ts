@@ -1,15 +1,15 @@
 /**
- * Grouping cost: preparing fetched coupons must cost less than decoding them, and grow
- * linearly with the number of bets.
+ * Grouping cost: preparing fetched coupons against decoding them (target: below 1), and its
+ * growth from 20,000 to 100,000 bets (linear is 5; reported, never judged here).
  */
 import { performance } from 'node:perf_hooks';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { MobileBranch, MobileCoupon, MobileLeague } from '@/models';
 import { wire, type WireMobileCoupon } from '@/proto/wire';
+
+import { collector, type Figures } from './gc';
 
 const BRANCHES = 20;
 const DAYS = 30;
@@ -80,25 +80,6 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/**
- * A full garbage collection, run between rounds (never inside a timed one) so that one round
- * does not pay for the garbage the round before it left behind. Uses `global.gc` when node
- * runs with --expose-gc, else turns the flag on at run time and takes `gc` from a fresh
- * context; without either, rounds simply run back to back.
- */
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (typeof exposed === 'function') return exposed;
-  try {
-    v8.setFlagsFromString('--expose-gc');
-    const gc = vm.runInNewContext('gc') as unknown;
-    if (typeof gc === 'function') return gc as () => void;
-  } catch {
-    // No collector available: fall through.
-  }
-  return () => undefined;
-}
-
 function branchState(): BranchesProvider {
   const provider = new BranchesProvider();
   const log = console.log;
@@ -116,7 +97,7 @@ function branchState(): BranchesProvider {
   return provider;
 }
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<Figures> {
   const leagues = Array.from(
     { length: LEAGUES },
     (_, i) => new MobileLeague(`league-${i}`, `League ${i}`, `country-${i % 50}`, 'football'),
@@ -168,7 +149,13 @@ export default async function run(): Promise<void> {
     `20000 bets: decode ${small.decode.toFixed(2)} ms, prepare ${small.prepare.toFixed(2)} ms`,
   );
   console.log(`100000 bets: prepare ${large.prepare.toFixed(2)} ms`);
-  console.log(`prepare/decode ratio (20000 bets): ${decodeRatio.toFixed(3)} (must be < 1)`);
-  console.log(`prepare 100000/20000 ratio: ${growth.toFixed(2)} (must be <= 6)`);
-  if (decodeRatio >= 1 || growth > 6) process.exitCode = 1;
+  console.log(`prepare/decode ratio (20000 bets): ${decodeRatio.toFixed(3)} (target < 1)`);
+  console.log(`prepare 100000/20000 ratio: ${growth.toFixed(2)} (5 is linear)`);
+  return {
+    decodeMs20k: small.decode,
+    prepareMs20k: small.prepare,
+    prepareMs100k: large.prepare,
+    prepareToDecode20k: decodeRatio,
+    growth100kTo20k: growth,
+  };
 }

@@ -3,6 +3,7 @@
  * - opening a box of 5,000 leagues vs reading the same file and checking its frames' CRC-32
  *   with the same CRC code (target: at most 3x);
  * - saving 5,000 leagues (clear, then one put of all) vs writing the same bytes (at most 3x).
+ * A collection runs before each timed part, so neither side pays for the other's garbage.
  */
 import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -16,6 +17,8 @@ import { openBoxStore, type BoxStore } from '../src/storage/box_store';
 import { crc32 } from '../src/storage/crc32';
 import { NodeFileSystem } from '../src/storage/node_file_system';
 
+import { collector, type Figures } from './gc';
+
 const COUNT = 5000;
 const ROUNDS = 30;
 
@@ -24,7 +27,10 @@ function median(values: number[]): number {
   return sorted[sorted.length >> 1];
 }
 
+const gc = collector();
+
 async function timed(work: () => Promise<unknown>): Promise<number> {
+  gc();
   const start = performance.now();
   await work();
   return performance.now() - start;
@@ -51,7 +57,7 @@ function makeStore(directory: string): BoxStore {
   return store;
 }
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<Figures> {
   const directory = mkdtempSync(path.join(os.tmpdir(), 'box-bench-'));
   try {
     const leagues = new Map<BoxKey, MobileLeague>();
@@ -110,6 +116,14 @@ export default async function run(): Promise<void> {
       `save ${COUNT} leagues: ${median(save).toFixed(2)} ms; write same bytes: ` +
         `${median(write).toFixed(2)} ms; ratio ${saveRatio.toFixed(2)} (target <= 3)`,
     );
+    return {
+      openMs: median(openTimes),
+      readCrcMs: median(readTimes),
+      openRatio,
+      saveMs: median(save),
+      writeMs: median(write),
+      saveRatio,
+    };
   } finally {
     rmSync(directory, { recursive: true, force: true });
   }

@@ -1,7 +1,9 @@
 /** Request tokens per second: one SHA-256, one six-block AES-256-CBC encryption, Base64, escaping. */
 import { makeRequestToken } from '../src/application/repository/request_token';
 
-export default async function run(): Promise<void> {
+import type { Figures } from './gc';
+
+export default async function run(): Promise<Figures> {
   const phrase = 'bench-phrase-16c';
   const key = 'bench-key-of-exactly-32-chars-xx';
   for (let i = 0; i < 2000; i += 1) makeRequestToken(phrase, key);
@@ -13,4 +15,5 @@ export default async function run(): Promise<void> {
     `${count} tokens in ${elapsed.toFixed(0)} ms: ${Math.round((count / elapsed) * 1000)} tokens/s, ` +
       `${((elapsed / count) * 1000).toFixed(1)} µs each`,
   );
+  return { tokensPerSecond: (count / elapsed) * 1000, microsecondsEach: (elapsed / count) * 1000 };
 }
