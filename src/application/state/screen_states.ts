@@ -7,7 +7,8 @@ import { FetchStatus } from '@/application/provider/app_provider';
  * |----------|------------------|---------------------------------------------------------|------------------------------------------|
  * | tips     | `loading`        | the branch has nothing grouped yet, no failure          | the progress indicator alone             |
  * | tips     | `error`          | the branch has nothing grouped yet, the coupons failed  | the error block with its retry           |
- * | tips     | `tips`           | grouped tips (also while a refresh runs), or inactive   | date strip, tips or the empty-day block  |
+ * | tips     | `tips`           | grouped tips (also while a refresh runs), coupons in,   | date strip, tips or the empty-day block  |
+ * |          |                  | or the application inactive                             |                                          |
  * | tips     | `tipsWithNotice` | grouped tips, and the last coupons fetch failed         | the tips, a notice with a retry below    |
  * | branches | `loading`        | no branches yet, the record on its way                  | the progress indicator over the picture  |
  * | branches | `error`          | no branches, the record fetch failed                    | the error block with its retry           |
@@ -34,7 +35,8 @@ export function tipsScreenState({
 }: TipsScreenInput): TipsScreenState {
   const failed = couponsStatus === FetchStatus.failed;
   if (hasGroupedTips) return failed ? 'tipsWithNotice' : 'tips';
-  if (inactive) return 'tips';
+  // Fetched coupons with nothing for this branch show its empty day, as does an inactive app.
+  if (inactive || couponsStatus === FetchStatus.fetched) return 'tips';
   return failed ? 'error' : 'loading';
 }
 
