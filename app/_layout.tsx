@@ -1,18 +1,12 @@
-import { JockeyOne_400Regular } from '@expo-google-fonts/jockey-one';
-import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
-
+import { useShippedFonts } from '@/main/fonts';
 import { StartupGate, beginStartup } from '@/main/startup_gate';
 
 // Start-up begins as soon as the root is loaded, not after its first render.
 void beginStartup();
 
-/**
- * The root: runs start-up, loads the JockeyOne font, then shows the app. On the web the page
- * does not wait for the font: the browser swaps it in when it arrives.
- */
+/** The root: runs start-up, then shows the app. Nothing waits for the fonts. */
 export default function RootLayout() {
-  const [loaded, error] = useFonts({ JockeyOne: JockeyOne_400Regular });
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  return <StartupGate ready={Platform.OS === 'web' || loaded || error !== null} />;
+  // The shipped fonts load during the welcome second; each is swapped in when it arrives.
+  useShippedFonts();
+  return <StartupGate />;
 }
