@@ -88,6 +88,33 @@ describe('the current branch', () => {
   });
 });
 
+describe('an inactive application', () => {
+  it('offers no clone branch in any view, though no coupons take them out of the list', async () => {
+    const { app, branches, bets } = freshState();
+    const active = server.data.application.isActive;
+    server.data.application.isActive = false;
+    try {
+      await app.initialFetching(branches, bets);
+    } finally {
+      server.data.application.isActive = active;
+    }
+    expect(requested('appContent')).toBe(0);
+    expect(branches.branches.map((b) => b.name)).toContain('VIP Clone');
+    for (const [vip, offers] of [
+      [false, false],
+      [false, true],
+      [true, false],
+    ]) {
+      branches.writeViewFlags(vip, offers);
+      expect(branches.filteredBranches.some((b) => b.name.toLowerCase().includes('clone'))).toBe(
+        false,
+      );
+    }
+    branches.writeViewFlags(true, false);
+    expect(branches.filteredBranches.length).toBeGreaterThan(0);
+  });
+});
+
 describe('a failed application record', () => {
   it('fails with its status, announced, and a retry fetches the record and then the coupons', async () => {
     const { app, branches, bets } = freshState();
