@@ -1,18 +1,31 @@
+import { hasDisguisingCharacter } from './address_checks';
+import { parseUrl } from './url_parser';
+
 /** Schemes the app hands to the platform; everything else (javascript:, data:, file:, intent:...) is refused. */
-const allowedSchemes = new Set(['https', 'http', 'market']);
+const allowedSchemes = new Set(['https:', 'http:', 'market:']);
 
 /**
- * True for an http(s) address with a host and for a non-empty market: address.
- * Whitespace and control characters anywhere make it unsafe.
+ * The address in its normal form when the app may hand it to the platform, else null: an
+ * http(s) address with a host (an IPv6 literal too) and no user part ("user@host" is a
+ * disguise), or a market: address with something after the scheme. An address with any
+ * invisible, bidirectional-control, space or backslash character anywhere is refused.
  */
+export function guardAddress(address: string): string | null {
+  if (address === '' || hasDisguisingCharacter(address)) return null;
+  // Only an address that starts with its scheme: a parser's base or leniency is not wanted.
+  if (!/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(address)) return null;
+  const parsed = parseUrl(address);
+  if (parsed === null || !allowedSchemes.has(parsed.protocol)) return null;
+  if (parsed.protocol === 'market:') {
+    return parsed.href.length > 'market:'.length ? parsed.href : null;
+  }
+  if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '') return null;
+  // "https:example.com" parses as a host, but is not written as an address with one.
+  if (!/^[a-zA-Z]+:\/\/[^/]/.test(address)) return null;
+  return parsed.href;
+}
+
+/** True when `guardAddress` lets the address through. */
 export function isAllowedAddress(address: string): boolean {
-  if (address === '' || /[\s\u0000-\u001f\u007f]/.test(address)) return false;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (!allowedSchemes.has(scheme)) return false;
-  const rest = match[2];
-  if (scheme === 'market') return rest.length > 0;
-  // "//host[:port][/path...]"; user-info ("user@host") is refused as a disguise.
-  return /^\/\/[^/?#:@]+(:\d+)?([/?#].*)?$/.test(rest);
+  return guardAddress(address) !== null;
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedAddress } from './allowed_address';
+import { guardAddress, isAllowedAddress } from './allowed_address';
 // The lint resolver picks the web file for './links' too; jest (iOS) loads links.ts here.
 // eslint-disable-next-line import/no-duplicates
 import { openAddress } from './links';
@@ -26,8 +26,37 @@ describe('isAllowedAddress', () => {
     ['market:', false],
     ['play.google.com/store', false],
     ['', false],
+    // Disguises: invisible, bidirectional-control and backslash characters anywhere.
+    ['https://play.google.com\u200b.evil.example', false],
+    ['https://play.google.com\u200d.evil.example/', false],
+    ['https://evil.example\\@play.google.com/', false],
+    ['https://evil.example\\.play.google.com', false],
+    ['https://play.google.com/\u202eexe.evil', false],
+    ['https://moc.elgoog.yalp\u202e.evil.example', false],
+    ['https://play.google.com\u2066.evil.example', false],
+    ['https://play.google.com\u00ad.evil.example', false],
+    ['https://play.google.com\ufeff/', false],
+    ['https://play.google.com\u00a0/', false],
+    ['https://play.google.com/\u{e0041}', false],
+    ['https://play.google.com:99999/', false],
+    ['https://[not-ipv6]/', false],
+    ['https://user:pass@play.google.com/', false],
+    // IPv6 literal hosts and international hosts parse as a browser parses them.
+    ['https://[2001:db8::1]/page', true],
+    ['http://[::1]:8081/', true],
+    ['https://bücher.example/', true],
   ])('%j -> %s', (address, allowed) => {
     expect(isAllowedAddress(address)).toBe(allowed);
+  });
+});
+
+describe('guardAddress', () => {
+  it.each([
+    ['HTTPS://Play.Google.COM:443/store?id=x', 'https://play.google.com/store?id=x'],
+    ['https://bücher.example', 'https://xn--bcher-kva.example/'],
+    ['https://[2001:DB8:0:0::1]:8443', 'https://[2001:db8::1]:8443/'],
+  ])('hands %j over as %j', (address, normal) => {
+    expect(guardAddress(address)).toBe(normal);
   });
 });
 
