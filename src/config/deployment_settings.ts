@@ -1,7 +1,10 @@
 /**
  * Deployment settings, fixed when the app is built (see app.config.ts and the README).
- * This module is plain TypeScript with no imports so that app.config.ts can use the same checks.
+ * app.config.ts runs the same checks at build time, so this module imports by relative paths
+ * only what runs under plain Node too.
  */
+import { hasDisguisingCharacter, isLoopbackHostName } from '../platform/links/address_checks';
+import { parseUrl, type ParsedUrl } from '../platform/links/url_parser';
 
 export interface PushServiceOptions {
   apiKey: string;
@@ -42,36 +45,72 @@ export class DeploymentSettingError extends Error {
   }
 }
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 const canonicalUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const printableAscii = /^[\x20-\x7e]*$/;
 
-/** An https:// origin, or http:// on a loopback host for development; no path, no trailing slash. */
-export function checkServerOrigin(value: string | undefined, variable: string): string {
-  const text = required(value, variable);
-  const match = /^(https?):\/\/([^/?#]+)$/.exec(text);
-  if (!match) {
+/**
+ * Parses an http(s) address setting: https, or plain http on localhost, 127.0.0.1 or [::1] for
+ * development; a host and an optional port of 1 to 65535; no user name or password; no
+ * character that can disguise an address (spaces, controls, invisible or bidirectional
+ * characters, backslashes).
+ */
+function parseAddressSetting(text: string, variable: string, example: string): ParsedUrl {
+  const shown = JSON.stringify(text);
+  if (hasDisguisingCharacter(text)) {
     throw new DeploymentSettingError(
-      `${variable} must be an origin such as https://tips.example.com, with no path or trailing slash (got "${text}").`,
+      `${variable} must not contain spaces, control, invisible or bidirectional characters or backslashes (got ${shown}).`,
     );
   }
-  const [, scheme, authority] = match;
-  const host = authority.replace(/:\d+$/, '').toLowerCase();
-  if (scheme !== 'https' && !loopbackHosts.has(host)) {
+  const parsed = /^https?:\/\//i.test(text) ? parseUrl(text) : null;
+  if (parsed === null || parsed.hostname === '') {
+    throw new DeploymentSettingError(
+      `${variable} must be an address such as ${example}, with a valid host and a port of 1 to 65535 if any (got ${shown}).`,
+    );
+  }
+  if (parsed.protocol !== 'https:' && !isLoopbackHostName(parsed.hostname)) {
     throw new DeploymentSettingError(
       `${variable} must use https:// (plain http:// is allowed only for localhost, 127.0.0.1 or [::1]).`,
     );
   }
+  if (parsed.username !== '' || parsed.password !== '') {
+    throw new DeploymentSettingError(`${variable} must not hold a user name or password.`);
+  }
+  if (parsed.port === '0') {
+    throw new DeploymentSettingError(`${variable} must have a port of 1 to 65535 (got ${shown}).`);
+  }
+  return parsed;
+}
+
+/** The text must be the address as the URL parser writes it back. */
+function requireNormalForm(text: string, normal: string, variable: string): void {
+  if (text !== normal) {
+    throw new DeploymentSettingError(
+      `${variable} must be written in its normal form ${JSON.stringify(normal)}: a lower-case ASCII (or punycode) host, no default port (got ${JSON.stringify(text)}).`,
+    );
+  }
+}
+
+/**
+ * An https:// origin (http:// on loopback for development): scheme, host and an optional port,
+ * with no path, query or trailing slash, written in its normal form.
+ */
+export function checkServerOrigin(value: string | undefined, variable: string): string {
+  const text = required(value, variable);
+  const parsed = parseAddressSetting(text, variable, 'https://tips.example.com');
+  if (parsed.pathname !== '/' || parsed.search !== '' || parsed.hash !== '' || /\/$/.test(text)) {
+    throw new DeploymentSettingError(
+      `${variable} must be an origin such as https://tips.example.com, with no path or trailing slash (got ${JSON.stringify(text)}).`,
+    );
+  }
+  requireNormalForm(text, `${parsed.protocol}//${parsed.host}`, variable);
   return text;
 }
 
-/** An https:// address (http:// on loopback) of a web page. */
+/** An https:// address (http:// on loopback) of a web page, written in its normal form. */
 export function checkPageUrl(value: string | undefined, variable: string): string {
   const text = required(value, variable);
-  const match = /^(https?):\/\/([^/?#]+)([/?#].*)?$/.exec(text);
-  if (!match)
-    throw new DeploymentSettingError(`${variable} must be an https:// address (got "${text}").`);
-  checkServerOrigin(`${match[1]}://${match[2]}`, variable);
+  const parsed = parseAddressSetting(text, variable, 'https://tips.example.com/privacy');
+  requireNormalForm(text, parsed.href, variable);
   return text;
 }
 
