@@ -1,0 +1,161 @@
+/**
+ * `npm run dev`: the local tips server plus the Metro dev server, whose app talks to it, with fast
+ * refresh: edits show in the open app at once. Prints one address, where the web app runs; Android
+ * and iOS development builds load their code from the same address. Ctrl-C (or SIGTERM) stops both.
+ *
+ *   npm run dev -- [--port N] [--bets N] [--seed N] [--data-version TEXT] [--control]
+ *
+ * --port is the dev server's port (default 8081); the tips server takes the next free one after it.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { parseCliOptions, portFrom } from '../server/cli_options';
+import { startTipsServer } from '../server/tips_server';
+import { repositoryRoot, resolveSecrets } from './local_secrets';
+import { listenOnFreePort, localBuildEnvironment } from './local_servers';
+
+// Metro keeps transformed modules, the app config among them, across runs: a run with another
+// server address or other secrets starts from a clear cache.
+const stampFile = path.join(repositoryRoot, '.expo', 'tavrelo-dev-stamp');
+const readyTimeoutMs = 180_000;
+
+function probePort(port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(port, host, () => probe.close(() => resolve(port)));
+  });
+}
+
+function settingsChanged(environment: Record<string, string>): boolean {
+  const stamp = createHash('sha256').update(JSON.stringify(environment)).digest('hex');
+  let previous = '';
+  try {
+    previous = readFileSync(stampFile, 'utf8').trim();
+  } catch {
+    // first run
+  }
+  if (previous === stamp) return false;
+  mkdirSync(path.dirname(stampFile), { recursive: true });
+  writeFileSync(stampFile, stamp + '\n');
+  return true;
+}
+
+async function waitUntilReady(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + readyTimeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error('the dev server stopped while starting');
+    }
+    try {
+      const answer = await fetch(`${url}/status`);
+      if ((await answer.text()).includes('packager-status:running')) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the dev server did not answer within ${readyTimeoutMs / 1000} s`);
+}
+
+async function main(): Promise<void> {
+  const options = parseCliOptions(process.argv.slice(2));
+  if (options.staticDir !== undefined) throw new Error('npm run dev serves no web build.');
+  const host = options.host ?? '127.0.0.1';
+  const secrets = resolveSecrets();
+  const metroPort = await listenOnFreePort(portFrom(options, process.env, 8081), (port) =>
+    probePort(port, host),
+  );
+  const server = await listenOnFreePort(metroPort + 1, (port) =>
+    startTipsServer({
+      ...secrets,
+      host,
+      port,
+      bets: options.bets,
+      seed: options.seed,
+      dataVersion: options.dataVersion,
+      control: options.control,
+    }),
+  );
+
+  const environment = localBuildEnvironment(server.url, secrets);
+  const args = [require.resolve('expo/bin/cli'), 'start', '--port', String(metroPort)];
+  if (settingsChanged(environment)) args.push('--clear');
+  // Without CI, Metro watches the files; a piped stdin keeps the CLI from prompting.
+  const parentEnvironment = { ...process.env };
+  delete parentEnvironment.CI;
+  const metro = spawn(process.execPath, args, {
+    cwd: repositoryRoot,
+    env: { ...parentEnvironment, ...environment, EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group, so that stopping reaches Metro's workers too.
+    detached: true,
+  });
+
+  // The CLI's start-up banner (its own addresses, hints for keys that do nothing here) is held
+  // back and shown only if it fails to start; its later output (bundling, app logs) passes through.
+  let started = false;
+  const held: Buffer[] = [];
+  const relay = (to: NodeJS.WriteStream) => (chunk: Buffer) => {
+    if (started) to.write(chunk);
+    else held.push(chunk);
+  };
+  metro.stdout.on('data', relay(process.stdout));
+  metro.stderr.on('data', relay(process.stderr));
+
+  let stopping = false;
+  const stop = (code: number): void => {
+    if (stopping) return;
+    stopping = true;
+    const closed = server.close();
+    const exited = new Promise<void>((resolve) => {
+      if (metro.exitCode !== null || metro.signalCode !== null) return resolve();
+      const signal = (name: NodeJS.Signals): void => {
+        try {
+          process.kill(-metro.pid!, name);
+        } catch {
+          // already gone
+        }
+      };
+      const killer = setTimeout(() => signal('SIGKILL'), 5000);
+      metro.once('exit', () => {
+        clearTimeout(killer);
+        resolve();
+      });
+      signal('SIGTERM');
+    });
+    void Promise.all([closed, exited]).then(() => process.exit(code));
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  metro.on('exit', (exitCode, signal) => {
+    if (stopping) return;
+    if (!started) process.stderr.write(Buffer.concat(held));
+    console.error(`The dev server stopped (${signal ?? `exit code ${exitCode}`}).`);
+    stop(1);
+  });
+
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${metroPort}`;
+  try {
+    await waitUntilReady(url, metro);
+  } catch (error) {
+    if (stopping) return;
+    process.stderr.write(Buffer.concat(held));
+    console.error(error instanceof Error ? error.message : error);
+    stop(1);
+    return;
+  }
+  started = true;
+  console.log(`\nTavrelo (development) is running at ${url}`);
+  if (options.control) console.log(`Tips server control API at ${server.url}/__control/`);
+  console.log('Edits show in the open app at once. Press Ctrl-C to stop.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
