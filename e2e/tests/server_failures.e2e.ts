@@ -14,7 +14,7 @@ import {
   withSession,
 } from '../support';
 
-test('a failing coupons resource shows the error and retry block until the server answers again', async (t) => {
+test('a failing coupons resource shows the short sentence and retry block until the server answers again', async (t) => {
   await withServer(async (server) => {
     const expected = expectedFor(server.data);
     server.faults.set('appContent', { status: 500, body: '[tips] coupons unavailable' });
@@ -22,7 +22,7 @@ test('a failing coupons resource shows the error and retry block until the serve
       const { page } = session;
       await openAppPastOverlays(page);
 
-      // The branches still come; their tips screen shows the short error text and a retry.
+      // The branches still come; their tips screen shows the sentence, the server's text and a retry.
       const free = expected.view('free');
       const index = free.findIndex((branch) => expected.days(branch).length > 0);
       await page.getByTestId(`branch-tile-${index}`).click();
@@ -30,23 +30,27 @@ test('a failing coupons resource shows the error and retry block until the serve
       await error.waitFor();
       assert.equal(
         await error.getByTestId('coupons-error-text').textContent(),
+        'The tips server answered with an error (500)',
+      );
+      assert.equal(
+        await error.getByTestId('coupons-error-message').textContent(),
         'coupons unavailable',
       );
 
-      // Undecodable bytes fail the same way, with the decoder's text.
+      // Undecodable bytes fail with the sentence of an unreadable answer.
       server.faults.set('appContent', { garbage: true });
       let from = server.requestLog.length;
-      await error.getByTestId('coupons-retry').click();
+      await error.getByTestId('coupons-error-retry').click();
       await serverSaw(server, 'appContent', from);
-      await page.waitForFunction(() => {
-        const text = document.querySelector('[data-testid="coupons-error-text"]')?.textContent;
-        return text !== undefined && text !== null && text !== '' && text !== 'coupons unavailable';
-      });
+      await page
+        .getByTestId('coupons-error-text')
+        .filter({ hasText: "The tips server's answer could not be read" })
+        .waitFor();
 
       // Once the server answers, the retry brings the branch's last day.
       server.faults.clear('appContent');
       from = server.requestLog.length;
-      await error.getByTestId('coupons-retry').click();
+      await error.getByTestId('coupons-error-retry').click();
       await page.getByTestId('bet-tile-0').waitFor();
       assert.equal(await page.getByTestId('coupons-error').count(), 0);
       const days = expected.days(free[index]);

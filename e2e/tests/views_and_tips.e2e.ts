@@ -126,7 +126,7 @@ test('the drawer pages, the three views, a special offer, a VIP branch day by da
   });
 });
 
-test('pull-to-refresh with the mouse shows the header texts, the progress indicator and the new tips', async (t) => {
+test('pull-to-refresh with the mouse shows the header texts, keeps the tips shown, then the new tips', async (t) => {
   await withServer(async (server) => {
     const expected = expectedFor(server.data);
     await withSession(t, {}, async (session) => {
@@ -149,7 +149,6 @@ test('pull-to-refresh with the mouse shows the header texts, the progress indica
       server.faults.set('appContent', { delayMs: 600, times: 1 });
 
       const headerTexts = await recordTexts(page, 'pull-to-refresh-text');
-      const progress = recordAppearance(page, 'bets-loading');
       const list = await page.getByTestId('bets-list').boundingBox();
       assert.ok(list);
       const x = list.x + list.width / 2;
@@ -159,12 +158,9 @@ test('pull-to-refresh with the mouse shows the header texts, the progress indica
       for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
       await page.getByText(en.releaseToRefresh).waitFor();
       await page.mouse.up();
-      await progress;
-      await page.getByTestId('bet-tile-0').waitFor();
-      assert.equal(
-        (await page.getByTestId('bet-tile-0-host').textContent())?.trim(),
-        'Refreshed Rovers',
-      );
+      // The tips shown stay while the refresh runs, then change in place.
+      assert.equal(await page.getByTestId('bets-loading').count(), 0);
+      await page.getByTestId('bet-tile-0-host').filter({ hasText: 'Refreshed Rovers' }).waitFor();
       const seen = await headerTexts();
       assert.deepEqual(
         seen
@@ -241,9 +237,4 @@ async function assertCards(page: Page, day: readonly import('@/models').MobileBe
   const count = Math.min(day.length, Math.max(drawn, 3));
   assert.deepEqual(await cardTexts(page, count), day.slice(0, count).map(cardText));
   assert.equal(await page.getByTestId(`bet-tile-${day.length}`).count(), 0, 'no extra cards');
-}
-
-/** Resolves once an element with the test id has been in the document, however briefly. */
-async function recordAppearance(page: Page, testId: string): Promise<void> {
-  await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached', timeout: 10_000 });
 }
