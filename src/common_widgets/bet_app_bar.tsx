@@ -78,6 +78,8 @@ function AppBarPicture({ height }: { height: number }) {
     <View style={[StyleSheet.absoluteFill, styles.pictureBox]} pointerEvents="none">
       <Image
         testID="app-bar-background"
+        // The picture shows the product name in place of the hidden title.
+        alt="Tavrelo"
         source={appBarBackground}
         contentFit={aspectRatio === null ? 'contain' : 'fill'}
         onLoad={(event) => {

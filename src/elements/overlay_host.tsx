@@ -213,6 +213,7 @@ function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated
       <Pressable
         testID={`overlay-backdrop-${entry.id}`}
         accessibilityLabel="Dismiss"
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={() => {
           if (entry.dismissible) overlays._close(entry.id);
