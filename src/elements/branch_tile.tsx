@@ -19,7 +19,8 @@ export function BranchTile({ picture, label, onPress, testID }: BranchTileProps)
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={picture} style={styles.picture} contentFit="cover" />
+      {/* The tile's button carries the branch's name; the picture adds nothing to read. */}
+      <Image source={picture} style={styles.picture} contentFit="cover" alt="" />
     </Pressable>
   );
 }

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { DayList } from '@/bets/provider/bets_provider';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
@@ -81,6 +88,8 @@ export function DayArea({
       maxToRenderPerBatch={8}
       windowSize={7}
       removeClippedSubviews
+      // The list scrolls with the keyboard too on the web, where it can take the focus.
+      focusable={Platform.OS === 'web'}
       testID="bets-list"
     />
   );
