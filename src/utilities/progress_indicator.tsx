@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { argb } from './colors';
-
-const size = 70;
-const strokeWidth = 4;
-const radius = (size - strokeWidth) / 2;
-const circumference = 2 * Math.PI * radius;
+import { ProgressArc } from './progress_arc';
+import { arc } from './progress_arc_shape';
 
 /** The app's loading indicator: a 70 x 70 spinning arc, stroke 4, centred in its space. */
 export function CustomProgressIndicator() {
@@ -32,18 +27,7 @@ export function CustomProgressIndicator() {
         accessibilityLabel="Loading"
         style={[styles.spinner, { transform: [{ rotate }] }]}
       >
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={argb(0xffbbbbbb)}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference * 0.72} ${circumference}`}
-            strokeLinecap="round"
-            fill="none"
-          />
-        </Svg>
+        <ProgressArc />
       </Animated.View>
     </View>
   );
@@ -51,5 +35,5 @@ export function CustomProgressIndicator() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: size, height: size },
+  spinner: { width: arc.size, height: arc.size },
 });

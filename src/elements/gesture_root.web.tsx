@@ -1,0 +1,6 @@
+import { View, type ViewProps } from 'react-native';
+
+/** On the web no control uses the gesture library, so its root is a plain view. */
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
