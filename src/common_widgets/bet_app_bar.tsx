@@ -79,7 +79,7 @@ function AppBarPicture({ height }: { height: number }) {
       <Image
         testID="app-bar-background"
         // The picture shows the product name in place of the hidden title.
-        alt="Tavrelo"
+        accessibilityLabel="Tavrelo"
         source={appBarBackground}
         contentFit={aspectRatio === null ? 'contain' : 'fill'}
         onLoad={(event) => {
