@@ -28,7 +28,7 @@ export function BetDrawerButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" tintColor="#FFFFFF" alt="" />
+      <Image source={icon} style={styles.icon} contentFit="contain" tintColor="#FFFFFF" accessibilityLabel="" />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>

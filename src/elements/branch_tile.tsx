@@ -20,7 +20,7 @@ export function BranchTile({ picture, label, onPress, testID }: BranchTileProps)
       testID={testID}
     >
       {/* The tile's button carries the branch's name; the picture adds nothing to read. */}
-      <Image source={picture} style={styles.picture} contentFit="cover" alt="" />
+      <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel="" />
     </Pressable>
   );
 }

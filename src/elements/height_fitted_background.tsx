@@ -20,7 +20,7 @@ export function HeightFittedBackground({ source }: { source: ImageSource | numbe
         }}
         style={aspectRatio === null ? styles.cover : { height: '100%', aspectRatio }}
         testID="page-background"
-        alt=""
+        accessibilityLabel=""
       />
     </View>
   );
