@@ -28,7 +28,13 @@ export function BetDrawerButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" tintColor="#FFFFFF" accessibilityLabel="" />
+      <Image
+        source={icon}
+        style={styles.icon}
+        contentFit="contain"
+        tintColor="#FFFFFF"
+        accessibilityLabel=""
+      />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
