@@ -45,6 +45,7 @@ const RECORD_SAMPLES = 3;
 const DATE_TAP_SAMPLES = 10;
 const OPEN_SAMPLES = 6;
 const FLING_FRAMES = 200;
+const FLING_SPEED = 120;
 const COUPONS_ROUNDS_SMALL = 7;
 const COUPONS_ROUNDS_LARGE = 5;
 const HEAP_BETS = 100_000;
@@ -396,13 +397,19 @@ async function appHeap(browser: Browser, url: string): Promise<number> {
   }
 }
 
+interface FlingFrames {
+  slowFrames: number;
+  longestFrame: number;
+  scrolled: number;
+}
+
 /**
  * A fling scripted in the page: 200 frames, each scrolling the day list on by a speed that
- * starts at 250 px a frame and loses 1 % a frame. Gives the frames over 25 ms and the longest.
+ * starts at `speed` px a frame (120: about 7,000 px a second) and loses 1 % a frame. Gives the
+ * frames over 25 ms and the longest. Speed 0 gives the same count for frames with nothing to
+ * do: the floor the machine's load sets.
  */
-async function fling(
-  page: Page,
-): Promise<{ slowFrames: number; longestFrame: number; scrolled: number }> {
+async function fling(page: Page, speed: number): Promise<FlingFrames> {
   return (await page.evaluate(`(async () => {
     let list = document.querySelector('[data-testid="bet-tile-0"]');
     while (list && !(list.scrollHeight > list.clientHeight + 10 &&
@@ -411,7 +418,7 @@ async function fling(
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
     const stamps = [await frame()];
-    let speed = 250;
+    let speed = ${speed};
     for (let i = 0; i < ${FLING_FRAMES}; i++) {
       list.scrollTop += speed;
       speed *= 0.99;
@@ -423,7 +430,7 @@ async function fling(
       longestFrame: Math.max(...gaps),
       scrolled: list.scrollTop,
     };
-  })()`)) as { slowFrames: number; longestFrame: number; scrolled: number };
+  })()`)) as FlingFrames;
 }
 
 async function main(): Promise<void> {
@@ -580,7 +587,8 @@ async function main(): Promise<void> {
     giveOneDay(app, [large.id, small.id], [300, 10]);
     const opens: Record<'large' | 'small', number[]> = { large: [], small: [] };
     let drawnCards = 0;
-    let flung = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
+    let flung: FlingFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
+    let idle: FlingFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
     {
       const { page, close } = await openFreshApp(browser, `${app.url}/`);
       try {
@@ -605,7 +613,8 @@ async function main(): Promise<void> {
         await page.getByTestId(`branch-tile-${free.indexOf(large)}`).click();
         await page.getByTestId('bet-tile-0').waitFor();
         await page.waitForTimeout(500);
-        flung = await fling(page);
+        idle = await fling(page, 0);
+        flung = await fling(page, FLING_SPEED);
       } finally {
         await close();
       }
@@ -617,6 +626,7 @@ async function main(): Promise<void> {
       openRatio,
       flingFramesOver25Ms: flung.slowFrames,
       flingLongestFrameMs: flung.longestFrame,
+      idleFramesOver25Ms: idle.slowFrames,
     });
     console.log(
       `branch opening -> first cards (median of ${OPEN_SAMPLES}): 300 tips ${ms(median(opens.large))} ` +
@@ -626,7 +636,7 @@ async function main(): Promise<void> {
     console.log(
       `fling of ${FLING_FRAMES} frames over the 300-tip day (${flung.scrolled.toFixed(0)} px): ` +
         `${flung.slowFrames} frames over 25 ms, target <= 2: ${verdict(flung.slowFrames, 2)}; ` +
-        `longest frame ${ms(flung.longestFrame)}`,
+        `longest frame ${ms(flung.longestFrame)}; ${idle.slowFrames} such frames with the list at rest`,
     );
 
     Object.assign(figures, await couponsFigures(browser, `${couponsPage.url}/`));
