@@ -91,7 +91,7 @@ test('a failed application record shows the error block, and its retry brings th
   });
 });
 
-test('a failed pull-to-refresh keeps the cards and shows the notice until a refresh succeeds', async (t) => {
+test('a failed pull-to-refresh keeps the cards and shows the notice; coming back online retries it', async (t) => {
   await withServer(async (server) => {
     const expected = expectedFor(server.data);
     await withSession(t, {}, async (session) => {
@@ -114,8 +114,14 @@ test('a failed pull-to-refresh keeps the cards and shows the notice until a refr
       assert.deepEqual(await cardTexts(page, 1), before);
       assert.equal(await page.getByTestId('coupons-error').count(), 0);
 
-      await notice.getByTestId('refresh-failed-notice-retry').click();
+      // The browser coming back online retries the failed fetch by itself.
+      const from = server.requestLog.length;
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
       await notice.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        server.requestLog.slice(from).map((entry) => entry.resource),
+        ['appContent'],
+      );
       assert.deepEqual(await cardTexts(page, 1), before);
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session, [statusLines, crashLines]), []);
