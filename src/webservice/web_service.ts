@@ -88,13 +88,23 @@ export class WebService {
     };
     const headersTimer = setTimeout(giveUp('headers'), limits.headersMs);
     const bodyTimer = setTimeout(giveUp('body'), limits.bodyMs);
+    // Every wait also ends at the abort, whether or not the client honours the signal itself.
+    const aborted = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+    aborted.catch(() => undefined);
     try {
-      const response = await httpFetch(url.href, { method: 'GET', signal: controller.signal });
+      const response = await Promise.race([
+        httpFetch(url.href, { method: 'GET', signal: controller.signal }),
+        aborted,
+      ]);
       clearTimeout(headersTimer);
-      const bytes =
+      const bytes = await Promise.race([
         response.status === 200
-          ? new Uint8Array(await response.arrayBuffer())
-          : await readPrefix(response, ERROR_BODY_LIMIT_BYTES);
+          ? response.arrayBuffer().then((buffer) => new Uint8Array(buffer))
+          : readPrefix(response, ERROR_BODY_LIMIT_BYTES),
+        aborted,
+      ]);
       if (passed !== null) throw new Error('aborted');
       return new ReceivedResponse(response.status, bytes);
     } catch (error) {
