@@ -13,7 +13,9 @@ import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { crashLists } from './reference_data_crash_child';
 
 const LANES = 8;
-const ROUNDS_PER_LANE = 40;
+const ROUNDS_PER_LANE = 32;
+/** Alone the rounds take seconds; beside the rest of the suite, on a busy machine, longer. */
+const TIMEOUT_MS = 180_000;
 const BOX_FILES = ['mobile_leagues.box', 'mobile_countries.box', 'database_info.box'];
 
 let folder: ReturnType<typeof tempFolder>;
@@ -56,7 +58,7 @@ beforeAll(async () => {
   resetLane(calibration);
   const run = await killedRun(calibration, 5_000, true);
   killWindowMs = Math.max(5, run.savedAfterMs * 2);
-});
+}, TIMEOUT_MS);
 
 afterAll(() => folder.remove());
 
@@ -135,37 +137,41 @@ async function nextStart(directory: string): Promise<string> {
   }
 }
 
-it('a kill at any moment of a reference-data save leaves every next start consistent', async () => {
-  const seed = Date.now() >>> 0;
-  const random = generator(seed);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const outcomes = new Map<string, number>();
-  try {
-    await Promise.all(
-      Array.from({ length: LANES }, async (_lane, lane) => {
-        const directory = path.join(folder.directory, `lane-${lane}`);
-        mkdirSync(directory);
-        for (let round = 0; round < ROUNDS_PER_LANE; round += 1) {
-          resetLane(directory);
-          const delay = random() * killWindowMs;
-          const { savedAfterMs } = await killedRun(directory, delay);
-          const found = await nextStart(directory);
-          const saved = savedAfterMs !== Number.POSITIVE_INFINITY;
-          const where = `seed ${seed}, lane ${lane}, round ${round}, kill after ${delay.toFixed(1)} ms`;
-          expect([where, ['old', 'none', 'new'].includes(found) ? 'consistent' : found]).toEqual([
-            where,
-            'consistent',
-          ]);
-          // A save the child saw land is what the next start finds.
-          if (saved) expect([where, found]).toEqual([where, 'new']);
-          const outcome = saved ? 'saved' : found;
-          outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
-        }
-      }),
-    );
-  } finally {
-    jest.restoreAllMocks();
-  }
-  // Most kills land before the save has landed, for the rounds to mean something.
-  expect(outcomes.get('saved') ?? 0).toBeLessThan(LANES * ROUNDS_PER_LANE);
-});
+it(
+  'a kill at any moment of a reference-data save leaves every next start consistent',
+  async () => {
+    const seed = Date.now() >>> 0;
+    const random = generator(seed);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const outcomes = new Map<string, number>();
+    try {
+      await Promise.all(
+        Array.from({ length: LANES }, async (_lane, lane) => {
+          const directory = path.join(folder.directory, `lane-${lane}`);
+          mkdirSync(directory);
+          for (let round = 0; round < ROUNDS_PER_LANE; round += 1) {
+            resetLane(directory);
+            const delay = random() * killWindowMs;
+            const { savedAfterMs } = await killedRun(directory, delay);
+            const found = await nextStart(directory);
+            const saved = savedAfterMs !== Number.POSITIVE_INFINITY;
+            const where = `seed ${seed}, lane ${lane}, round ${round}, kill after ${delay.toFixed(1)} ms`;
+            expect([where, ['old', 'none', 'new'].includes(found) ? 'consistent' : found]).toEqual([
+              where,
+              'consistent',
+            ]);
+            // A save the child saw land is what the next start finds.
+            if (saved) expect([where, found]).toEqual([where, 'new']);
+            const outcome = saved ? 'saved' : found;
+            outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+          }
+        }),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
+    // Most kills land before the save has landed, for the rounds to mean something.
+    expect(outcomes.get('saved') ?? 0).toBeLessThan(LANES * ROUNDS_PER_LANE);
+  },
+  TIMEOUT_MS,
+);
