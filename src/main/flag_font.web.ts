@@ -1,7 +1,5 @@
 import { Asset } from 'expo-asset';
 
-const FLAG_FONT = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
-
 /**
  * The characters flag texts are made of: regional indicators, the black flag and the tag letters
  * of the England, Scotland and Wales subdivision flags, with the cancel tag. The flag font is
@@ -50,7 +48,9 @@ export function browserDrawsFlags(): boolean {
  */
 export async function loadFlagFontWhereMissing(family: string): Promise<boolean> {
   if (typeof document === 'undefined' || browserDrawsFlags()) return false;
-  const face = new FontFace(family, `url("${Asset.fromModule(FLAG_FONT).uri}") format("woff2")`, {
+  // Required here, so that only a browser that needs the font has its address resolved.
+  const file = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
+  const face = new FontFace(family, `url("${Asset.fromModule(file).uri}") format("woff2")`, {
     unicodeRange: FLAG_UNICODE_RANGE,
     display: 'swap',
   });

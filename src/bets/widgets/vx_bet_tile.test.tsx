@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createSharedState, StateScope } from '@/application/state/state_scope';
 import { LocalizationScope } from '@/l10n';
@@ -160,8 +161,14 @@ describe('VxBetTile', () => {
     ],
   ])('reads as one sentence to a screen reader: %s', (_name, language, options, spoken) => {
     show(bet(options), [new MobileCountry('ENG', 'England', 'GB')], language);
-    const card = screen.getByTestId('tile');
-    expect(card.props.accessible).toBe(true);
-    expect(card.props.accessibilityLabel).toBe(spoken);
+    if (Platform.OS === 'web') {
+      // The web reads a hidden text in place of the drawn parts.
+      expect(text('tile-spoken')).toBe(spoken);
+      expect(screen.getByTestId('tile-host').props.accessibilityLabel).toBeUndefined();
+    } else {
+      const card = screen.getByTestId('tile');
+      expect(card.props.accessible).toBe(true);
+      expect(card.props.accessibilityLabel).toBe(spoken);
+    }
   });
 });
