@@ -116,20 +116,21 @@ async function firstScreenDownloads(
   try {
     const page = await context.newPage();
     await page.addInitScript(`(() => {
-      window.__doneAt = new Promise((resolve) => {
-        const check = () => {
-          if (!(${until ?? 'false'})) return;
-          observer.disconnect();
-          resolve(performance.now());
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { subtree: true, childList: true });
-      });
+      const check = () => {
+        if (!(${until ?? 'false'})) return;
+        observer.disconnect();
+        window.__doneAt = performance.now();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true });
     })()`);
     await page.goto(url);
-    await page.getByTestId(testId).waitFor();
+    await page.getByTestId(testId).waitFor({ timeout: 30_000 });
     let doneAt = Number.POSITIVE_INFINITY;
-    if (until !== undefined) doneAt = (await page.evaluate('window.__doneAt')) as number;
+    if (until !== undefined) {
+      await page.waitForFunction('window.__doneAt !== undefined', null, { timeout: 30_000 });
+      doneAt = (await page.evaluate('window.__doneAt')) as number;
+    }
     await page.waitForLoadState('networkidle');
     const entries = (await page.evaluate(
       `performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime }))`,
