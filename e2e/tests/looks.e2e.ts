@@ -142,7 +142,7 @@ test('a grid of three: the lone last tile is as large as the others', async (t) 
   });
 });
 
-test('flags show as flags, from the app’s own flag font where Chromium has none', async (t) => {
+test('the shipped fonts load, and flags show as flags from the app’s own flag font where Chromium has none', async (t) => {
   await withServer(async (server) => {
     server.data.application.hiddenMessage = '';
     const expected = expectedFor(server.data);
@@ -169,9 +169,21 @@ test('flags show as flags, from the app’s own flag font where Chromium has non
           (face) => face.family.replace(/"/g, '') === 'Country Flags' && face.status === 'loaded',
         ),
       );
+      // The shipped families are there too: JockeyOne and both weights of Balboa.
+      const shipped = await page.evaluate(() =>
+        [...(document.fonts as unknown as Set<FontFace>)]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`)
+          .sort(),
+      );
+      for (const face of ['Balboa 300', 'Balboa 400', 'JockeyOne 400']) {
+        assert.ok(shipped.includes(face), `${face} loaded (${shipped.join(', ')})`);
+      }
       const width = await flag.evaluate((element) => element.getBoundingClientRect().width);
       assert.ok(width > 15 && width < 32, `one flag glyph (${width} px at 20 px)`);
       await page.screenshot({ path: '/tmp/tavrelo_flags_390.png' });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.screenshot({ path: '/tmp/tavrelo_flags_1280.png' });
       assert.deepEqual(otherHosts, [], 'no request to any other host');
       assert.deepEqual(unexpectedErrors(session), []);
     });
