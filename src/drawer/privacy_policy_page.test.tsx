@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { privacyNavigation } from './privacy_policy_navigation';
 import { PrivacyPolicyPage } from './privacy_policy_page';
@@ -24,20 +24,28 @@ describe('privacy page navigation', () => {
     expect(privacyNavigation(url, isTopFrame)).toBe(decision);
   });
 
-  it('lets every origin past the view, then loads only https and opens the rest through the guard', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<PrivacyPolicyPage url="https://tips.example.com/privacy" onClose={() => undefined} />);
-    const view = screen.getByTestId('privacy-policy-web-view');
-    expect(view.props.originWhitelist).toEqual(['*']);
-    const decide = (url: string) =>
-      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+  // The web variant of the page is a sandboxed frame with no navigation of its own to decide.
+  const onNative = Platform.OS !== 'web' ? it : it.skip;
 
-    expect(decide('https://tips.example.com/other')).toBe(true);
-    expect(decide('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
-    expect(decide('market://details?id=app.example')).toBe(false);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(openURL.mock.calls).toEqual([['market://details?id=app.example']]);
-    jest.restoreAllMocks();
-  });
+  onNative(
+    'lets every origin past the view, then loads only https and opens the rest through the guard',
+    async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      render(
+        <PrivacyPolicyPage url="https://tips.example.com/privacy" onClose={() => undefined} />,
+      );
+      const view = screen.getByTestId('privacy-policy-web-view');
+      expect(view.props.originWhitelist).toEqual(['*']);
+      const decide = (url: string) =>
+        view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+
+      expect(decide('https://tips.example.com/other')).toBe(true);
+      expect(decide('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+      expect(decide('market://details?id=app.example')).toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(openURL.mock.calls).toEqual([['market://details?id=app.example']]);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { guardAddress, isAllowedAddress } from './allowed_address';
 // The lint resolver picks the web file for './links' too; jest (iOS) loads links.ts here.
@@ -70,17 +70,23 @@ describe('openAddress', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('hands allowed addresses to the platform and refuses javascript: with a warning', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // On the web './links' is the web variant, tested below.
+  const onNative = Platform.OS !== 'web' ? it : it.skip;
 
-    await expect(openAddress('market://details?id=app.example')).resolves.toBe(true);
-    await expect(openAddress('javascript:alert(document.cookie)')).resolves.toBe(false);
+  onNative(
+    'hands allowed addresses to the platform and refuses javascript: with a warning',
+    async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-    expect(openURL.mock.calls).toEqual([['market://details?id=app.example']]);
-    expect(lines).toEqual([expect.stringMatching(/^\u001b\[33mRefused to open "javascript:/)]);
-  });
+      await expect(openAddress('market://details?id=app.example')).resolves.toBe(true);
+      await expect(openAddress('javascript:alert(document.cookie)')).resolves.toBe(false);
 
-  it('notes a handler failure instead of throwing', async () => {
+      expect(openURL.mock.calls).toEqual([['market://details?id=app.example']]);
+      expect(lines).toEqual([expect.stringMatching(/^\u001b\[33mRefused to open "javascript:/)]);
+    },
+  );
+
+  onNative('notes a handler failure instead of throwing', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles this address'));
 
     await expect(openAddress('https://example.com')).resolves.toBe(false);
@@ -89,13 +95,17 @@ describe('openAddress', () => {
 
   it('on the web opens a new browsing context without an opener, and refuses javascript:', async () => {
     const open = jest.fn(() => null);
-    const previous = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { open };
+    const global = globalThis as { window?: { open?: unknown } };
+    const previous = global.window;
+    // A browser-like test environment has a window of its own; elsewhere one is lent.
+    const lent = typeof previous?.open !== 'function';
+    if (lent) global.window = { open };
+    else jest.spyOn(window, 'open').mockImplementation(open);
     try {
       await expect(openAddressOnWeb('https://example.com/a')).resolves.toBe(true);
       await expect(openAddressOnWeb('javascript:alert(1)')).resolves.toBe(false);
     } finally {
-      (globalThis as { window?: unknown }).window = previous;
+      if (lent) global.window = previous;
     }
     expect(open.mock.calls).toEqual([['https://example.com/a', '_blank', 'noopener,noreferrer']]);
   });
