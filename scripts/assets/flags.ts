@@ -1,9 +1,8 @@
+/** Flag exceptions (96 x 64, drawn 28 pixels high on a black header band). */
 import { football } from './emblems';
 import { type Asset, f, gold, goldDefs, radial, star, svgDoc } from './svg';
 
-// Flag exceptions (96 x 64, drawn 28 pixels high on a black header band)
-
-export function flagFrame(inner: string, defs: string, fill: string) {
+function flagFrame(inner: string, defs: string, fill: string) {
   return svgDoc(
     96,
     64,
@@ -14,7 +13,7 @@ export function flagFrame(inner: string, defs: string, fill: string) {
   );
 }
 
-export function flagFrameTransparent(inner: string, defs: string, fill: string) {
+function flagFrameTransparent(inner: string, defs: string, fill: string) {
   return svgDoc(
     96,
     64,
@@ -23,7 +22,7 @@ export function flagFrameTransparent(inner: string, defs: string, fill: string) 
   );
 }
 
-export function internationalFlag() {
+function internationalFlag() {
   const s = 'stroke="#FFFFFF" stroke-width="2.6" fill="none"';
   const inner =
     `<circle cx="48" cy="32" r="24" fill="url(#ocean)"/>` +
@@ -48,7 +47,7 @@ export function internationalFlag() {
   );
 }
 
-export function championsFlag() {
+function championsFlag() {
   const stars: string[] = [];
   for (let i = 0; i < 8; i++) {
     const a = ((i * 45 - 90) * Math.PI) / 180;
@@ -58,7 +57,7 @@ export function championsFlag() {
   return flagFrameTransparent(stars.join('') + ball.body, ball.defs, '#0B1E5B');
 }
 
-export function europaFlag() {
+function europaFlag() {
   const cup =
     `<g filter="url(#softShadow)">` +
     `<path d="M34 12H62V22C62 32 56 38 48 39C40 38 34 32 34 22Z" fill="url(#gold)" stroke="#8A6512" stroke-width="1.5"/>` +
@@ -69,7 +68,7 @@ export function europaFlag() {
   return flagFrameTransparent(cup, '', '#D2561B');
 }
 
-export function conferenceFlag() {
+function conferenceFlag() {
   const green = '#7BE38A';
   const leaves: string[] = [];
   const stems: string[] = [];
@@ -101,7 +100,7 @@ export function conferenceFlag() {
   return flagFrame(inner, '', '#0E6B4A');
 }
 
-export function uefaFlag() {
+function uefaFlag() {
   const stars: string[] = [];
   for (let i = 0; i < 12; i++) {
     const a = ((i * 30 - 90) * Math.PI) / 180;

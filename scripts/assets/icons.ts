@@ -2,7 +2,7 @@
 import { emblem, emblemDefs } from './emblems';
 import { type Asset, blue, goldDefs, linear, navy, svgDoc } from './svg';
 
-export function iconSvg(size: number, opaque: boolean, scale: number): string {
+function iconSvg(size: number, opaque: boolean, scale: number): string {
   const c = size / 2;
   const defs =
     emblemDefs +
@@ -19,7 +19,7 @@ export function iconSvg(size: number, opaque: boolean, scale: number): string {
   return svgDoc(size, size, defs, bg + emblem(c, c, (size / 2) * scale));
 }
 
-export function faviconSvg(): string {
+function faviconSvg(): string {
   const defs = goldDefs;
   const body =
     `<rect width="48" height="48" rx="10" fill="${navy}"/>` +
@@ -35,7 +35,7 @@ export function icon(body: string) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">\n${body}\n</svg>\n`;
 }
 
-export const svgIcons: Record<string, string> = {
+const svgIcons: Record<string, string> = {
   'tickIcon.svg': icon(
     `<circle cx="12" cy="12" r="11" fill="#22B35E"/>\n` +
       `<path d="M6.8 12.4L10.3 15.8L17.2 8.6" fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,

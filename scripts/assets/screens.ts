@@ -2,7 +2,7 @@
 import { emblem, emblemDefs, wordmark } from './emblems';
 import { type Asset, background, blue, f, linear, navy, points, radial, svgDoc } from './svg';
 
-export function splashSvg(): string {
+function splashSvg(): string {
   const w = 1080;
   const h = 1920;
   const defs =
@@ -48,7 +48,7 @@ export function splashSvg(): string {
   return svgDoc(w, h, defs, body);
 }
 
-export function appBarSvg(): string {
+function appBarSvg(): string {
   const w = 1200;
   const h = 168;
   // The wordmark is about 3.42 em wide; emblem, gap and wordmark are centred as one group.
@@ -65,7 +65,7 @@ export function appBarSvg(): string {
   return svgDoc(w, h, emblemDefs, body);
 }
 
-export function backgroundSvg(clarified: boolean): string {
+function backgroundSvg(clarified: boolean): string {
   const w = 1080;
   const h = 1920;
   const top = clarified ? '#1C3263' : '#13244A';

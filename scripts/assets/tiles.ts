@@ -1,3 +1,4 @@
+/** Branch tiles (512 x 512, shown cropped to a strongly rounded square). */
 import { basketball, crown, football, tennisBall } from './emblems';
 import {
   type Asset,
@@ -14,9 +15,7 @@ import {
   svgDoc,
 } from './svg';
 
-// Branch tiles (512 x 512, shown cropped to a strongly rounded square)
-
-export interface Tile {
+interface Tile {
   file: string;
   lines: string[];
   /** Font size of each line. */
@@ -26,9 +25,9 @@ export interface Tile {
   emblem: (id: string) => { defs: string; body: string };
 }
 
-export const T = 512;
+const T = 512;
 
-export function tileSvg(tile: Tile): string {
+function tileSvg(tile: Tile): string {
   const id = tile.file.replace(/\W/g, '');
   const [c1, c2, accent] = tile.colors;
   const emblem = tile.emblem(id);
@@ -139,14 +138,9 @@ export function tileSvg(tile: Tile): string {
   return svgDoc(T, T, defs, body);
 }
 
-export const emblemY = 200;
+const emblemY = 200;
 
-export function ballEmblem(
-  kind: 'football' | 'basketball' | 'tennis',
-  r = 88,
-  cx = 256,
-  cy = emblemY,
-) {
+function ballEmblem(kind: 'football' | 'basketball' | 'tennis', r = 88, cx = 256, cy = emblemY) {
   return (id: string) => {
     if (kind === 'football') return football(cx, cy, r, id);
     if (kind === 'basketball') return basketball(cx, cy, r, id);
@@ -154,7 +148,7 @@ export function ballEmblem(
   };
 }
 
-export function pitchLines(opacity: number) {
+function pitchLines(opacity: number) {
   const s = `stroke="#FFFFFF" stroke-opacity="${opacity}" stroke-width="5" fill="none"`;
   return (
     `<rect x="40" y="40" width="432" height="432" rx="20" ${s}/>` +
