@@ -115,6 +115,9 @@ async function firstScreenDownloads(
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
     await page.addInitScript(`(() => {
       const check = () => {
         if (!(${until ?? 'false'})) return;
@@ -128,7 +131,15 @@ async function firstScreenDownloads(
     await page.getByTestId(testId).waitFor({ timeout: 30_000 });
     let doneAt = Number.POSITIVE_INFINITY;
     if (until !== undefined) {
-      await page.waitForFunction('window.__doneAt !== undefined', null, { timeout: 30_000 });
+      await page
+        .waitForFunction('window.__doneAt !== undefined', null, { timeout: 30_000 })
+        .catch(async (error: unknown) => {
+          const shot = path.join(tmpdir(), 'tavrelo-bench-first-screen.png');
+          await page.screenshot({ path: shot }).catch(() => undefined);
+          console.error(`The first screen did not give way (screenshot ${shot}):`);
+          console.error(lines.slice(-20).join('\n'));
+          throw error;
+        });
       doneAt = (await page.evaluate('window.__doneAt')) as number;
     }
     await page.waitForLoadState('networkidle');
