@@ -132,6 +132,11 @@ test('accessibility audit: no serious or critical finding on any screen', async 
       const second = await session.context.newPage();
       await second.goto(appUrl('/'));
       await second.getByTestId('startup-error-reason').waitFor();
+      assert.equal(
+        await second.getByTestId('startup-error-reason').textContent(),
+        'Tavrelo is already open in another tab. Use that tab, or close it and reload this page.',
+      );
+      assert.equal(await second.getByText('needs an update').count(), 0, 'no further advice');
       findings.push(...(await audit(second, 'start-up error (second tab)')));
       await second.close();
 

@@ -74,7 +74,9 @@ test('long country names shrink to fit their box instead of being cut', async (t
   await withServer(async (server) => {
     server.data.application.hiddenMessage = '';
     const expected = expectedFor(server.data);
-    const countryOf = (id: string) => (bet: MobileBet) => bet.match.league?.countryId === id;
+    // A league of the country, not the friendly games (which show a sport icon, not a flag).
+    const countryOf = (id: string) => (bet: MobileBet) =>
+      bet.match.league?.countryId === id && bet.match.league.name !== 'Friendly Game';
     await withSession(t, {}, async (session) => {
       const { page } = session;
       await page.setViewportSize(PHONE);
@@ -90,11 +92,21 @@ test('long country names shrink to fit their box instead of being cut', async (t
         }, `${id}-country`);
         const fit = await fitOf(page, `${id}-country`);
         assert.equal(fit.text, name);
-        assert.ok(fit.box > 70 && fit.box < 95, `${name}: a box of about 82 px (${fit.box})`);
+        // Beside the "--" of a country without a code: about 82 px; beside a picture, less.
+        const room = countryId === 'NIR' ? [70, 95] : [40, 95];
+        assert.ok(fit.box > room[0] && fit.box < room[1], `${name}: a box of ${fit.box} px`);
         assert.ok(fit.fontSize < 15, `${name} is shrunk (${fit.fontSize} px)`);
         assert.ok(fit.drawn <= fit.box + 0.01, `${name} fits (${fit.drawn} of ${fit.box})`);
         assert.equal(fit.overflows, false, `${name} does not overflow`);
         assert.equal(fit.ellipsis, false, `${name} is not cut with an ellipsis`);
+        if (countryId === 'INT') {
+          // The international picture stands inside the 25 px band, clear of the card's edge.
+          const card = await page.getByTestId(id).boundingBox();
+          const picture = await page.getByTestId(`${id}-flag-picture`).boundingBox();
+          assert.ok(card !== null && picture !== null);
+          assert.ok(picture.y > card.y + 1, `picture top ${picture.y}, card top ${card.y}`);
+          assert.ok(picture.y + picture.height <= card.y + 25, 'picture within the band');
+        }
         await page.getByTestId('bets-page').getByTestId('app-bar-back').click();
         await page.getByTestId('bets-page').waitFor({ state: 'detached' });
       }
