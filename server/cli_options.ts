@@ -1,4 +1,5 @@
 /** Command-line flags of the tips server and of `npm start`. */
+import { parseArgs, type ParseArgsConfig } from 'node:util';
 
 export interface CliOptions {
   port?: number;
@@ -14,53 +15,70 @@ const usage =
   'flags: --port N (0 = any free port), --host ADDRESS, --bets N, --seed N, --data-version TEXT, ' +
   '--static DIR, --control';
 
+const flags = {
+  port: { type: 'string' },
+  host: { type: 'string' },
+  bets: { type: 'string' },
+  seed: { type: 'string' },
+  'data-version': { type: 'string' },
+  static: { type: 'string' },
+  control: { type: 'boolean' },
+} satisfies ParseArgsConfig['options'];
+
+function fail(message: string): never {
+  throw new Error(`${message}. ${usage}`);
+}
+
+function integer(flag: string, value: string | undefined, max: number): number {
+  if (value === undefined || !/^\d+$/.test(value) || Number(value) > max) {
+    fail(`${flag} needs a whole number up to ${max}`);
+  }
+  return Number(value);
+}
+
 export function parseCliOptions(argv: readonly string[]): CliOptions {
+  // parseArgs splits the arguments ("--flag value", "--flag=value"); it runs without `strict` so
+  // that the checks below can answer in this tool's own words, with the list of flags.
+  const { tokens } = parseArgs({
+    args: [...argv],
+    options: flags,
+    strict: false,
+    allowPositionals: true,
+    tokens: true,
+  });
   const options: CliOptions = { control: false };
-  const integer = (flag: string, value: string | undefined, max: number): number => {
-    if (value === undefined || !/^\d+$/.test(value) || Number(value) > max) {
-      throw new Error(`${flag} needs a whole number up to ${max}. ${usage}`);
-    }
-    return Number(value);
-  };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const [flag, inline] = arg.includes('=')
-      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
-      : [arg, undefined];
-    const value = (): string | undefined => inline ?? argv[++i];
-    switch (flag) {
+  for (const token of tokens) {
+    if (token.kind === 'positional') fail(`unknown flag ${token.value}`);
+    if (token.kind === 'option-terminator') fail('unknown flag --');
+    const { value } = token;
+    switch (token.rawName) {
       case '--port':
-        options.port = integer(flag, value(), 65535);
+        options.port = integer('--port', value, 65535);
         break;
       case '--bets':
-        options.bets = integer(flag, value(), 5_000_000);
+        options.bets = integer('--bets', value, 5_000_000);
         break;
       case '--seed':
-        options.seed = integer(flag, value(), 0xffffffff);
+        options.seed = integer('--seed', value, 0xffffffff);
         break;
-      case '--host': {
-        const host = value();
-        if (!host) throw new Error(`--host needs an address. ${usage}`);
-        options.host = host;
+      case '--host':
+        if (!value) fail('--host needs an address');
+        options.host = value;
         break;
-      }
-      case '--static': {
-        const dir = value();
-        if (!dir) throw new Error(`--static needs a folder. ${usage}`);
-        options.staticDir = dir;
+      case '--static':
+        if (!value) fail('--static needs a folder');
+        options.staticDir = value;
         break;
-      }
-      case '--data-version': {
-        const version = value();
-        if (version === undefined) throw new Error(`--data-version needs a text. ${usage}`);
-        options.dataVersion = version;
+      case '--data-version':
+        if (value === undefined) fail('--data-version needs a text');
+        options.dataVersion = value;
         break;
-      }
       case '--control':
+        if (value !== undefined) fail('--control takes no value');
         options.control = true;
         break;
       default:
-        throw new Error(`unknown flag ${arg}. ${usage}`);
+        fail(`unknown flag ${token.rawName}`);
     }
   }
   return options;
