@@ -1,11 +1,43 @@
-// Two projects: plain TypeScript (domain logic, storage, server, HTTP) runs in Node;
-// components and routes run under jest-expo's React Native preset.
+// Plain TypeScript (domain logic, storage, server, HTTP) runs in Node; components and routes
+// run under jest-expo's iOS, Android and web presets, one project each.
 const esmPackages = ['@noble', '@scure', 'standard-navigation'];
+// Packages that ship only a file the app requires as an asset.
+const assetPackages = ['country-flag-emoji-polyfill'];
 
-const expoPreset = require('jest-expo/jest-preset');
+const {
+  getAndroidPreset,
+  getIOSPreset,
+  getWebPreset,
+} = require('jest-expo/config/getPlatformPreset');
+const webAssets = '<rootDir>/test/web_asset_transformer.js';
+
+// The component tests that run under react-native-web as well. The others find their elements by
+// testID, which react-native-web hands to the DOM as data-testid, out of the test renderer's reach.
+const webTests = [
+  'application/state/state_scope',
+  'drawer/privacy_policy_page',
+  'platform/links/links',
+].map((name) => `<rootDir>/src/${name}.test.tsx`);
+
+function otherPlatforms(platform) {
+  const others = { ios: 'android|web', android: 'ios|web', web: 'native|ios|android' }[platform];
+  return `\\.(${others})\\.test\\.tsx$`;
+}
+
+/** The web preset's transforms, with pictures and fonts made registered assets. */
+function webTransform(transform) {
+  const result = { '\\.(woff2?)$': webAssets };
+  for (const [pattern, transformer] of Object.entries(transform)) {
+    result[pattern] = String(transformer).endsWith('assetFileTransformer.js')
+      ? webAssets
+      : transformer;
+  }
+  return result;
+}
+
 const rnIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +
-  esmPackages.join('|') +
+  [...esmPackages, ...assetPackages].join('|') +
   ')';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -23,13 +55,28 @@ module.exports = {
       moduleNameMapper: alias,
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
     },
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    // The component tests run once per platform, so that `.web` / `.native` files and every
+    // Platform.OS branch are exercised.
+    ...[
+      ['ios', getIOSPreset()],
+      ['android', getAndroidPreset()],
+      ['web', getWebPreset()],
+    ].map(([platform, preset]) => ({
+      ...preset,
+      displayName: `app ${platform}`,
+      testMatch: platform === 'web' ? webTests : ['<rootDir>/src/**/*.test.tsx'],
+      // A test named for other platforms (`x.web.test.tsx`, `x.native.test.tsx`) is left to them.
+      testPathIgnorePatterns: ['/node_modules/', otherPlatforms(platform)],
+      transform: platform === 'web' ? webTransform(preset.transform) : preset.transform,
       transformIgnorePatterns: [rnIgnore],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...alias },
-      setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/test/jest_setup.ts'],
-    },
+      // On the web, react-native must become react-native-web before the preset's own
+      // react-native paths match it.
+      moduleNameMapper: {
+        ...(platform === 'web' ? { '^react-native$': 'react-native-web' } : {}),
+        ...preset.moduleNameMapper,
+        ...alias,
+      },
+      setupFiles: [...(preset.setupFiles || []), '<rootDir>/test/jest_setup.ts'],
+    })),
   ],
 };

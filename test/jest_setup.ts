@@ -3,6 +3,20 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { nodeFetch } from './node_fetch';
 
+// The web preset's jsdom lacks the text codecs that browsers and Hermes have.
+if (typeof globalThis.TextDecoder === 'undefined') {
+  const util = require('node:util') as typeof import('node:util');
+  Object.assign(globalThis, { TextDecoder: util.TextDecoder, TextEncoder: util.TextEncoder });
+}
+// jsdom parses @font-face rules but does not name their class, which expo-font looks for.
+if (typeof document !== 'undefined' && typeof globalThis.CSSFontFaceRule === 'undefined') {
+  const style = document.createElement('style');
+  document.head.appendChild(style);
+  style.sheet!.insertRule('@font-face { font-family: probe; }');
+  Object.assign(globalThis, { CSSFontFaceRule: style.sheet!.cssRules[0].constructor });
+  style.remove();
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
