@@ -278,6 +278,25 @@ describe('faults', () => {
     expect((await get(resourcePath('application'))).status).toBe(200);
   });
 
+  it('pads an error body to `bodyBytes` and stalls after the headers', async () => {
+    server.faults.set('leagues', { status: 502, body: 'ab€', bodyBytes: 7, times: 1 });
+    const padded = await get(resourcePath('leagues'));
+    expect(padded.status).toBe(502);
+    // Two bytes of the second euro sign: the size is exact, even mid-character.
+    expect(Buffer.from(padded.bytes)).toEqual(Buffer.from('ab€ab€').subarray(0, 7));
+
+    server.faults.set('countries', { stall: true, times: 1 });
+    const controller = new AbortController();
+    const stalled = await fetch(server.url + resourcePath('countries'), {
+      signal: controller.signal,
+    });
+    expect(stalled.status).toBe(200);
+    const body = stalled.arrayBuffer();
+    setTimeout(() => controller.abort(), 200);
+    await expect(body).rejects.toThrow();
+    expect((await get(resourcePath('countries'))).status).toBe(200);
+  });
+
   it('rejects malformed faults', () => {
     expect(() => server.faults.set('leagues', { status: 42 })).toThrow();
     expect(() => server.faults.set('leagues', { times: 0 })).toThrow();
