@@ -11,8 +11,8 @@ const {
 } = require('jest-expo/config/getPlatformPreset');
 const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
-// The component tests that run under react-native-web as well. The others find their elements by
-// testID, which react-native-web hands to the DOM as data-testid, out of the test renderer's reach.
+// The component tests that also run under react-native-web. The others do not pass there yet: the
+// elements they look for (by testID, inside overlays) are not found in react-native-web's output.
 const webTests = [
   'application/state/state_scope',
   'drawer/privacy_policy_page',
