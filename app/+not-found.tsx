@@ -1,4 +1,6 @@
-import { BranchesPage } from '@/branches/presentation/branches_page';
+import { Redirect } from 'expo-router';
 
-/** Any address outside the route table shows the branches screen. */
-export default BranchesPage;
+/** Any address outside the route table lands on the branches screen. */
+export default function NotFound() {
+  return <Redirect href="/branches" />;
+}

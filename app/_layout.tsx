@@ -1,12 +1,43 @@
+import Stack from 'expo-router/js-stack';
+
 import { useShippedFonts } from '@/main/fonts';
+import { fadeRouteOptions } from '@/main/route_options';
 import { StartupGate, beginStartup } from '@/main/startup_gate';
+import { TavreloApp } from '@/main/tavrelo_app';
+import { WelcomeGate } from '@/main/welcome_gate';
 
 // Start-up begins as soon as the root is loaded, not after its first render.
 void beginStartup();
 
-/** The root: runs start-up, then shows the app. Nothing waits for the fonts. */
+/**
+ * The root: start-up (boxes, push and crash service, state objects), then the app's providers
+ * and the welcome second, then the routes. Every route fades in and out linearly over 300 ms.
+ * Nothing waits for the fonts.
+ */
 export default function RootLayout() {
   // The shipped fonts load during the welcome second; each is swapped in when it arrives.
   useShippedFonts();
-  return <StartupGate />;
+  return (
+    <StartupGate>
+      {({ state, pushService }) => (
+        <TavreloApp state={state} pushService={pushService}>
+          <WelcomeGate>
+            <AppStack />
+          </WelcomeGate>
+        </TavreloApp>
+      )}
+    </StartupGate>
+  );
+}
+
+/** The route table: "/" leads to the branches screen; any unknown address does too. */
+export function AppStack() {
+  return (
+    <Stack screenOptions={fadeRouteOptions}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="branches" />
+      <Stack.Screen name="bets" />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
 }

@@ -1,3 +1,6 @@
-import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
+import { Redirect } from 'expo-router';
 
-export default WelcomeScreen;
+/** "/" is where every start begins; after the welcome second it leads to the branches screen. */
+export default function Index() {
+  return <Redirect href="/branches" />;
+}

@@ -4,6 +4,8 @@ import { useContext, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/localization_scope';
+
 import { appBarIconColor } from './app_bar_colors';
 import { HelpButton } from './help_button';
 import { AppBarIconButton } from './icon_button';
@@ -36,6 +38,7 @@ export function BetAppBar({
   showBackgroundImage,
 }: BetAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const l10n = useAppLocalizations();
   const top = insets?.top ?? 0;
   return (
     <View
@@ -61,7 +64,7 @@ export function BetAppBar({
             icon={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
             size={24}
             color={appBarIconColor}
-            label="Back"
+            label={l10n.backButtonLabel}
             onPress={() => router.dismissTo('/branches')}
           />
         )}

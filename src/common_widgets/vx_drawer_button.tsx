@@ -1,4 +1,5 @@
 import { useApplicationDrawer } from '@/elements/application_drawer';
+import { useAppLocalizations } from '@/l10n/localization_scope';
 
 import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
@@ -6,13 +7,14 @@ import { AppBarIconButton } from './icon_button';
 /** Opens the drawer attached to the enclosing screen (does nothing on a screen without one). */
 export function VxDrawerButton() {
   const drawer = useApplicationDrawer();
+  const l10n = useAppLocalizations();
   return (
     <AppBarIconButton
       testID="app-bar-drawer-button"
       icon="menu"
       size={25}
       color={appBarIconColor}
-      label="Open menu"
+      label={l10n.openMenuLabel}
       onPress={() => drawer?.openDrawer()}
     />
   );

@@ -84,7 +84,7 @@ describe('BetsDrawer', () => {
     expect(screen.queryByTestId('bets-dialog-version')).toBeNull();
   });
 
-  test('privacy policy: a page with the configured address and scripts off; system back closes only it', async () => {
+  test('privacy policy: a page with the configured address and scripts off; system back closes it, then the drawer', async () => {
     configureDeploymentSettings({
       serverBaseUrl: 'https://tips.example.com',
       applicationUuid: '00000000-0000-4000-8000-000000000000',
@@ -107,10 +107,13 @@ describe('BetsDrawer', () => {
       expect(webView.props.javaScriptEnabled).toBe(false);
       expect(screen.queryByTestId('bet-app-bar')).toBeNull(); // hidden under the page
 
+      // One handler for the open layers (drawer, page): each back closes the top one only.
       expect(backHandlers).toHaveLength(1);
-      await act(async () => void backHandlers[backHandlers.length - 1]());
+      await act(async () => void backHandlers[0]());
       expect(screen.queryByTestId('privacy-policy-page', all)).toBeNull();
       expect(drawerIsOpen()).toBe(true);
+      await act(async () => void backHandlers[0]());
+      expect(drawerIsOpen()).toBe(false);
       expect(backHandlers).toHaveLength(0);
     } finally {
       spy.mockRestore();

@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
 import { argb } from '@/utilities/colors';
 
 /**
  * The privacy-policy document in a sandboxed frame: no scripts, no forms, no pop-ups, no access
- * to this app's origin. A browser has no system back action for an in-app layer, so a small
- * round back button sits over the top-left corner (Escape closes the page too).
+ * to this app's origin. The browser's Back and Escape close the page, and a small round back
+ * button sits over the top-left corner.
  */
 export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () => void }) {
+  const l10n = useAppLocalizationsIfAny();
   return (
     <View style={styles.page} testID="privacy-policy-page">
       <iframe
@@ -22,7 +24,7 @@ export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () =
       <Pressable
         testID="privacy-policy-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={l10n?.backButtonLabel ?? 'Back'}
         onPress={onClose}
         style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
           styles.back,

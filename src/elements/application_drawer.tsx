@@ -1,7 +1,18 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { backStack, type LayerHandle } from '@/navigation/back_stack';
+import { focusInto, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
 
 export interface DrawerControl {
@@ -19,48 +30,88 @@ export function useApplicationDrawer(): DrawerControl | null {
 
 /**
  * A drawer frame on the screen's end side (the right in left-to-right layouts) that slides over
- * the screen. It keeps its own open state and gives the screen below a `DrawerControl`.
+ * the screen. It keeps its own open state and gives the screen below a `DrawerControl`. The open
+ * drawer is a layer of the back stack: the system back action, Escape and the browser's Back
+ * close it. A closed drawer takes no focus; the screen beside an open one takes none either.
  */
 export function ApplicationDrawer({
   drawerContent,
   backgroundColor,
+  closeLabel,
   width = 304,
   testID,
   children,
 }: {
   drawerContent: ReactNode;
   backgroundColor: string;
+  /** Screen-reader label of the scrim that closes the drawer. */
+  closeLabel: string;
   width?: number;
   testID?: string;
   children: ReactNode;
 }) {
   const [isOpen, setOpen] = useState(false);
+  const layer = useRef<LayerHandle | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (layer.current !== null) return;
+    layer.current = backStack().open({
+      dismissible: true,
+      onClosed: () => {
+        layer.current = null;
+        setOpen(false);
+      },
+    });
+    setOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => layer.current?.close(), []);
+  // A screen that goes away with its drawer open takes the drawer's layer with it.
+  useEffect(() => () => layer.current?.close(), []);
+
   const control = useMemo<DrawerControl>(
-    () => ({
-      isOpen,
-      openDrawer: () => setOpen(true),
-      closeDrawer: () => setOpen(false),
-    }),
-    [isOpen],
+    () => ({ isOpen, openDrawer, closeDrawer }),
+    [isOpen, openDrawer, closeDrawer],
   );
+
+  const content = useRef<View>(null);
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    setInert(content.current, !isOpen);
+    setInert(screen.current, isOpen);
+    if (isOpen) focusInto(content.current);
+  }, [isOpen]);
+
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer
         open={isOpen}
-        onOpen={control.openDrawer}
-        onClose={control.closeDrawer}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
         drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
         drawerType="front"
         swipeEnabled
         overlayStyle={styles.scrim}
+        overlayAccessibilityLabel={closeLabel}
         drawerStyle={[styles.drawer, { width, backgroundColor }]}
         renderDrawerContent={() => (
-          <View testID={testID} style={styles.content} accessibilityState={{ expanded: isOpen }}>
+          <View
+            ref={content}
+            testID={testID}
+            style={styles.content}
+            accessibilityState={{ expanded: isOpen }}
+            importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          >
             {drawerContent}
           </View>
         )}
       >
-        {children}
+        <View
+          ref={screen}
+          style={styles.content}
+          importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );

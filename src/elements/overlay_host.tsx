@@ -1,7 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { theme } from '@/main/theme';
+import { backStack, type LayerHandle } from '@/navigation/back_stack';
+import { focusInto, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
 
 /** 'sheet': slides up from the bottom; 'dialog': a centred card; 'page': full screen. */
@@ -30,11 +31,14 @@ interface OverlayEntry {
   readonly dismissible: boolean;
   readonly render: OverlayRender;
   readonly resolve: () => void;
+  /** The layer's place in the back stack (a history entry on the web). */
+  layer: LayerHandle | null;
 }
 
 /**
  * The stack of layers shown over the navigator. Later layers lie above earlier ones, and each
- * `show` resolves when its layer closes, whichever way it closes.
+ * `show` resolves when its layer closes, whichever way it closes. Each layer is also an entry of
+ * the app's back stack: the system back action, Escape and the browser's Back close the top one.
  */
 export class OverlayStack {
   private _entries: readonly OverlayEntry[] = [];
@@ -50,8 +54,13 @@ export class OverlayStack {
         dismissible: options.dismissible ?? true,
         render,
         resolve,
+        layer: null,
       };
       this._setEntries([...this._entries, entry]);
+      entry.layer = backStack().open({
+        dismissible: entry.dismissible,
+        onClosed: () => this._remove(entry.id),
+      });
     });
   }
 
@@ -65,9 +74,8 @@ export class OverlayStack {
 
   /** Closes every layer (used when the whole tree goes away, and between tests). */
   closeAll(): void {
-    const entries = this._entries;
-    this._setEntries([]);
-    for (const entry of entries) entry.resolve();
+    const first = this._entries[0];
+    if (first !== undefined) this._close(first.id);
   }
 
   /** Number of open layers. */
@@ -94,7 +102,12 @@ export class OverlayStack {
     return true;
   }
 
+  /** Closes a layer (and any above it) through the back stack. */
   _close(id: number): void {
+    this._entries.find((e) => e.id === id)?.layer?.close();
+  }
+
+  private _remove(id: number): void {
     const entry = this._entries.find((e) => e.id === id);
     if (entry === undefined) return;
     this._setEntries(this._entries.filter((e) => e.id !== id));
@@ -122,32 +135,19 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   );
   const open = entries.length > 0;
 
-  // System back (Android) and Escape (web) close the top layer while one is open. The handler
-  // is added after the navigator's, so it runs first.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlays.dismissTop(),
-    );
-    let removeKey = () => {};
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && overlays.dismissTop()) event.preventDefault();
-      };
-      document.addEventListener('keydown', onKey);
-      removeKey = () => document.removeEventListener('keydown', onKey);
-    }
-    return () => {
-      subscription.remove();
-      removeKey();
-    };
-  }, [open]);
+  // The screen below a layer takes no focus or pointer (web) and is hidden from screen readers.
+  const base = useRef<View>(null);
+  useEffect(() => setInert(base.current, open), [open]);
 
   useEffect(() => () => overlays.closeAll(), []);
 
   return (
     <View style={styles.root}>
-      <View style={styles.root} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+      <View
+        ref={base}
+        style={styles.root}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      >
         {children}
       </View>
       {entries.map((entry, index) => (
@@ -165,6 +165,18 @@ interface LayerProps {
 }
 
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+  const frame = useRef<View>(null);
+  // Focus moves into the layer when it opens; layers under the top one take none.
+  useEffect(() => focusInto(frame.current), []);
+  useEffect(() => setInert(frame.current, !isTop), [isTop]);
+  return (
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <LayerBody entry={entry} isTop={isTop} />
+    </View>
+  );
+}
+
+function LayerBody({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const close = () => overlays._close(entry.id);
   const content = entry.render(close);
   const modal: LayerProps['modal'] = isTop

@@ -40,8 +40,12 @@ export interface AppLocalizations {
   readonly betCardResultPending: string;
   /** Tips screen, when the application record says the application is not active. */
   readonly applicationNotActive: string;
+  /** Spoken label of the back buttons (app bar, privacy page). */
+  readonly backButtonLabel: string;
   /** Close button of the information page. */
   readonly close: string;
+  /** Spoken label of the scrim that closes the open drawer. */
+  readonly closeDrawerLabel: string;
   /** A fetch got no answer (no network, refused, or too slow). */
   readonly failureUnreachable: string;
   /** A fetch was answered with a status other than 200; takes `{status}`. */
@@ -56,6 +60,8 @@ export interface AppLocalizations {
   readonly helpButtonText: string;
   /** Tips screen, when the chosen day has no tips. */
   readonly noBetsForTheDay: string;
+  /** Spoken label of the app bar's menu button, which opens the drawer. */
+  readonly openMenuLabel: string;
   /** Drawer entry of the privacy policy. */
   readonly privacyPolicyButtonText: string;
   /** Pull-to-refresh header while refreshing. */
@@ -84,11 +90,13 @@ export interface AppLocalizations {
 export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'alreadyOpenInAnotherTab',
   'applicationNotActive',
+  'backButtonLabel',
   'betCardResultLost',
   'betCardResultPending',
   'betCardResultWon',
   'betCardSentence',
   'close',
+  'closeDrawerLabel',
   'failureHttpStatus',
   'failureUnreachable',
   'failureUnreadable',
@@ -96,6 +104,7 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'free',
   'helpButtonText',
   'noBetsForTheDay',
+  'openMenuLabel',
   'privacyPolicyButtonText',
   'pullToRefresh',
   'refreshFailedNotice',

@@ -34,4 +34,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly betCardResultWon = 'Uitslag {hostScore} tot {guestScore}. Die wenk het gewen.';
   readonly betCardResultLost = 'Uitslag {hostScore} tot {guestScore}. Die wenk het verloor.';
   readonly betCardResultPending = 'Uitslag {hostScore} tot {guestScore}. Nog nie beslis nie.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Terug';
+  readonly openMenuLabel = 'Maak die kieslys oop';
+  readonly closeDrawerLabel = 'Maak die kieslys toe';
 }

@@ -38,4 +38,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly betCardResultWon = 'Result {hostScore} to {guestScore}. The tip won.';
   readonly betCardResultLost = 'Result {hostScore} to {guestScore}. The tip lost.';
   readonly betCardResultPending = 'Result {hostScore} to {guestScore}. Not settled yet.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Back';
+  readonly openMenuLabel = 'Open menu';
+  readonly closeDrawerLabel = 'Close drawer';
 }

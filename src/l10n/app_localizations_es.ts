@@ -33,4 +33,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. El pronóstico acertó.';
   readonly betCardResultLost = 'Resultado {hostScore} a {guestScore}. El pronóstico falló.';
   readonly betCardResultPending = 'Resultado {hostScore} a {guestScore}. Aún sin decidir.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Atrás';
+  readonly openMenuLabel = 'Abrir el menú';
+  readonly closeDrawerLabel = 'Cerrar el menú lateral';
 }

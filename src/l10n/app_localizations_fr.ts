@@ -34,4 +34,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly betCardResultWon = 'Résultat {hostScore} à {guestScore}. Pronostic gagné.';
   readonly betCardResultLost = 'Résultat {hostScore} à {guestScore}. Pronostic perdu.';
   readonly betCardResultPending = 'Résultat {hostScore} à {guestScore}. Pas encore décidé.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Retour';
+  readonly openMenuLabel = 'Ouvrir le menu';
+  readonly closeDrawerLabel = 'Fermer le menu latéral';
 }

@@ -33,4 +33,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly betCardResultWon = 'Sakamako {hostScore} da {guestScore}. Hasashen ya ci.';
   readonly betCardResultLost = 'Sakamako {hostScore} da {guestScore}. Hasashen ya faɗi.';
   readonly betCardResultPending = 'Sakamako {hostScore} da {guestScore}. Ba a tantance ba tukuna.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Koma baya';
+  readonly openMenuLabel = 'Buɗe menu';
+  readonly closeDrawerLabel = 'Rufe menu';
 }

@@ -33,4 +33,8 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly betCardResultWon = 'Nsonaazụ {hostScore} na {guestScore}. Ndụmọdụ ahụ meriri.';
   readonly betCardResultLost = 'Nsonaazụ {hostScore} na {guestScore}. Ndụmọdụ ahụ tụfuru.';
   readonly betCardResultPending = 'Nsonaazụ {hostScore} na {guestScore}. Edobebeghị ya.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Laghachi azụ';
+  readonly openMenuLabel = 'Mepee menu';
+  readonly closeDrawerLabel = 'Mechie menu';
 }

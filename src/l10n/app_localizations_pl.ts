@@ -34,4 +34,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly betCardResultWon = 'Wynik {hostScore} do {guestScore}. Typ wygrał.';
   readonly betCardResultLost = 'Wynik {hostScore} do {guestScore}. Typ przegrał.';
   readonly betCardResultPending = 'Wynik {hostScore} do {guestScore}. Jeszcze nierozstrzygnięty.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Wstecz';
+  readonly openMenuLabel = 'Otwórz menu';
+  readonly closeDrawerLabel = 'Zamknij menu boczne';
 }

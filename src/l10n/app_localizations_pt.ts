@@ -33,4 +33,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. O palpite ganhou.';
   readonly betCardResultLost = 'Resultado {hostScore} a {guestScore}. O palpite perdeu.';
   readonly betCardResultPending = 'Resultado {hostScore} a {guestScore}. Ainda não decidido.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Voltar';
+  readonly openMenuLabel = 'Abrir o menu';
+  readonly closeDrawerLabel = 'Fechar o menu lateral';
 }

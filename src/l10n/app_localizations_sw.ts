@@ -34,4 +34,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly betCardResultWon = 'Matokeo {hostScore} kwa {guestScore}. Utabiri umeshinda.';
   readonly betCardResultLost = 'Matokeo {hostScore} kwa {guestScore}. Utabiri umeshindwa.';
   readonly betCardResultPending = 'Matokeo {hostScore} kwa {guestScore}. Bado haujaamuliwa.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Rudi';
+  readonly openMenuLabel = 'Fungua menyu';
+  readonly closeDrawerLabel = 'Funga menyu';
 }

@@ -33,4 +33,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly betCardResultWon = 'Sonuç {hostScore} - {guestScore}. Tahmin tuttu.';
   readonly betCardResultLost = 'Sonuç {hostScore} - {guestScore}. Tahmin tutmadı.';
   readonly betCardResultPending = 'Sonuç {hostScore} - {guestScore}. Henüz sonuçlanmadı.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Geri';
+  readonly openMenuLabel = 'Menüyü aç';
+  readonly closeDrawerLabel = 'Yan menüyü kapat';
 }

@@ -33,4 +33,8 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly betCardResultWon = 'Àbájáde {hostScore} sí {guestScore}. Àbá náà borí.';
   readonly betCardResultLost = 'Àbájáde {hostScore} sí {guestScore}. Àbá náà kùnà.';
   readonly betCardResultPending = 'Àbájáde {hostScore} sí {guestScore}. Kò tíì parí.';
+  // Spoken labels of the app bar's buttons and of the drawer's scrim.
+  readonly backButtonLabel = 'Padà sẹ́yìn';
+  readonly openMenuLabel = 'Ṣí àkójọ àṣàyàn';
+  readonly closeDrawerLabel = 'Pa àkójọ àṣàyàn dé';
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { lookupAppLocalizations, pickLanguage, type AppLocalizations } from './app_localizations';
 import { useDeviceLanguages } from './device_languages';
@@ -28,6 +29,12 @@ export function LocalizationScope({
     () => ({ languageCode, table: lookupAppLocalizations(languageCode) }),
     [languageCode],
   );
+  // The page's language follows, for screen readers and the browser's own texts.
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = languageCode;
+    }
+  }, [languageCode]);
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
@@ -39,6 +46,11 @@ export function useAppLocalizations(): AppLocalizations {
 /** The ISO 639-1 code of the language in force. */
 export function useLanguageCode(): string {
   return useLocalization().languageCode;
+}
+
+/** The table in force, or null outside `<LocalizationScope>` (for parts also shown alone). */
+export function useAppLocalizationsIfAny(): AppLocalizations | null {
+  return useContext(LocalizationContext)?.table ?? null;
 }
 
 function useLocalization(): LocalizationValue {

@@ -1,5 +1,12 @@
-import type { StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
+import type { ComponentProps } from 'react';
 import { Easing } from 'react-native';
+import type Stack from 'expo-router/js-stack';
+
+/** The options object a stack screen takes. */
+export type StackScreenOptions = Exclude<
+  NonNullable<ComponentProps<typeof Stack>['screenOptions']>,
+  (...args: never[]) => unknown
+>;
 
 const fadeTiming = {
   animation: 'timing',
@@ -10,7 +17,7 @@ const fadeTiming = {
  * The fade of every pushed or replacing route: the incoming screen's opacity follows the
  * transition's progress directly, 300 ms forwards and 300 ms back, on every platform.
  */
-export const fadeRouteOptions: StackNavigationOptions = {
+export const fadeRouteOptions: StackScreenOptions = {
   headerShown: false,
   // 'default' keeps the transition on the web too, where the stack would otherwise turn it off.
   animation: 'default',
@@ -18,6 +25,3 @@ export const fadeRouteOptions: StackNavigationOptions = {
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
   transitionSpec: { open: fadeTiming, close: fadeTiming },
 };
-
-/** The start route keeps the platform's default transition. */
-export const startRouteOptions: StackNavigationOptions = { headerShown: false };

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import Stack from 'expo-router/js-stack';
 import { Animated, Easing } from 'react-native';
 
 import { createSharedState } from '@/application/state/state_scope';
@@ -12,6 +13,8 @@ import IndexRoute from '../../app/index';
 import NotFoundRoute from '../../app/+not-found';
 import { fadeRouteOptions } from './route_options';
 import { StartupGate } from './startup_gate';
+import { TavreloApp } from './tavrelo_app';
+import { WelcomeGate } from './welcome_gate';
 
 // The tips screen is replaced by a probe that numbers each instance it is created as.
 let mockBetsInstances = 0;
@@ -29,11 +32,22 @@ jest.mock('@/bets/presentation/bets_page', () => {
 function renderApp(initialUrl: string) {
   const state = createSharedState();
   // Keep the welcome screen from fetching; these tests are about the route table.
-  jest.spyOn(state.app, 'initialFetching').mockResolvedValue();
+  // A later launch: no terms sheet over the screens.
+  jest.spyOn(state.app, 'initialFetching').mockImplementation(async () => {
+    state.app.initialLaunch = false;
+  });
   renderRouter(
     {
       _layout: () => (
-        <StartupGate preparedState={state} pushService={new LocalPushCrashService()} />
+        <StartupGate preparedState={state} pushService={new LocalPushCrashService()}>
+          {(started) => (
+            <TavreloApp {...started}>
+              <WelcomeGate>
+                <Stack screenOptions={fadeRouteOptions} />
+              </WelcomeGate>
+            </TavreloApp>
+          )}
+        </StartupGate>
       ),
       index: IndexRoute,
       branches: BranchesRoute,
@@ -59,24 +73,33 @@ const settle = () =>
     jest.advanceTimersByTime(400);
   });
 
+/** The welcome second and the fade that follows it. */
+function pastWelcome(): void {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  settle();
+}
+
 describe('route table', () => {
-  it.each(['/branches', '/nowhere', '/bets/extra/parts', '/Branches?x=1'])(
-    '%s shows the branches screen',
+  it.each(['/', '/branches', '/nowhere', '/bets/extra/parts', '/Branches?x=1'])(
+    '%s starts on the welcome screen, then shows the branches screen at /branches',
     (address) => {
       renderApp(address);
-      expect(screen.getByTestId('branches-page')).toBeOnTheScreen();
-      expect(screen.queryByTestId('welcome-screen')).toBeNull();
+      expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
+      pastWelcome();
+      // The first-launch terms sheet lies over it.
+      expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
+      expect(screen).toHavePathname('/branches');
     },
   );
-
-  it('"/" is the welcome screen', () => {
-    renderApp('/');
-    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
-  });
 
   it('"/bets" gets a new screen each time the route is created', () => {
     mockBetsInstances = 0;
     renderApp('/branches');
+    pastWelcome();
 
     act(() => router.push('/bets'));
     settle();

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SharedState } from '@/application/state/state_scope';
@@ -23,6 +23,8 @@ interface StartupGateProps {
   steps?: StartupSteps;
   /** False while something else (the fonts) still keeps the splash up. */
   ready?: boolean;
+  /** The app once start-up has made its state; the root application alone when left out. */
+  children?: (started: { state: SharedState; pushService: PushCrashService }) => ReactNode;
 }
 
 let startupRun: Promise<StartupOutcome> | null = null;
@@ -49,7 +51,13 @@ export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promi
  * Runs start-up, then shows the app, or the plain error screen with the reason when a step
  * failed. With `preparedState` the app is shown at once.
  */
-export function StartupGate({ preparedState, pushService, steps, ready = true }: StartupGateProps) {
+export function StartupGate({
+  preparedState,
+  pushService,
+  steps,
+  ready = true,
+  children,
+}: StartupGateProps) {
   const [outcome, setOutcome] = useState<StartupOutcome | null>(() => {
     if (preparedState !== undefined) {
       return { kind: 'ready', state: preparedState, pushService: pushService as PushCrashService };
@@ -77,6 +85,7 @@ export function StartupGate({ preparedState, pushService, steps, ready = true }:
 
   if (!shown) return <View style={styles.waiting} testID="startup-waiting" />;
   if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
+  if (children !== undefined) return children(outcome);
   return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;
 }
 

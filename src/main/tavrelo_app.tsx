@@ -1,6 +1,6 @@
 import { DefaultTheme, ThemeProvider, router, type Theme } from 'expo-router';
 import Stack from 'expo-router/js-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -11,7 +11,7 @@ import { pushCrashService, type PushCrashService } from '@/platform/push_crash/p
 
 import { AppErrorBoundary } from './error_boundary';
 import { requestPushPermission } from './push_permission';
-import { fadeRouteOptions, startRouteOptions } from './route_options';
+import { fadeRouteOptions } from './route_options';
 import { theme } from './theme';
 
 const navigationTheme: Theme = {
@@ -30,13 +30,15 @@ interface TavreloAppProps {
   state: SharedState;
   /** The service asked for push permission; the installed one when left out. */
   pushService?: PushCrashService;
+  /** The routes; a plain fading stack when left out (tests of single screens). */
+  children?: ReactNode;
 }
 
 /**
- * The root application: state objects, languages, overlays and the route stack. The welcome
- * screen "/" comes first; every other route fades in and out linearly over 300 ms.
+ * The root application around the routes: state objects, languages, theme and overlays, and the
+ * one-time push-permission request.
  */
-export function TavreloApp({ state, pushService }: TavreloAppProps) {
+export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -50,14 +52,7 @@ export function TavreloApp({ state, pushService }: TavreloAppProps) {
         <StateScope state={state}>
           <LocalizationScope>
             <ThemeProvider value={navigationTheme}>
-              <OverlayHost>
-                <Stack>
-                  <Stack.Screen name="index" options={startRouteOptions} />
-                  <Stack.Screen name="branches" options={fadeRouteOptions} />
-                  <Stack.Screen name="bets" options={fadeRouteOptions} />
-                  <Stack.Screen name="+not-found" options={fadeRouteOptions} />
-                </Stack>
-              </OverlayHost>
+              <OverlayHost>{children ?? <Stack screenOptions={fadeRouteOptions} />}</OverlayHost>
             </ThemeProvider>
           </LocalizationScope>
         </StateScope>

@@ -104,6 +104,8 @@ class AppBackStack implements BackStack {
   }
 
   private _updateBackHandler(): void {
+    // The web has no system back action: the browser's Back goes through the history.
+    if (Platform.OS === 'web') return;
     if (this._layers.depth > 0 && this._backSubscription === null) {
       this._backSubscription = BackHandler.addEventListener('hardwareBackPress', () =>
         this._layers.dismissTop(),

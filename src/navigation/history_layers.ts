@@ -4,9 +4,9 @@
  *
  * Each open layer pushes one entry with the screen's own address and a marker in its state. The
  * browser's Back lands on the entry below: the layers above it close, and the event stops here,
- * so the router never sees a navigation. Closing in the app (a close button, Escape) goes back
- * through the layer's entry, so the history stays in step with what is on screen. Forward into
- * the entry of a closed layer goes straight back.
+ * so the router never sees a navigation. Closing in the app (a close button, Escape) closes the
+ * layer at once and goes back through its entry, so the history stays in step with what is on
+ * screen. Forward into the entry of a closed layer goes straight back.
  */
 
 /** The part of `window` this needs; tests hand in a small fake. */
@@ -39,7 +39,6 @@ export const layerKey = '__tavreloLayer';
 interface OpenLayer {
   readonly id: number;
   readonly options: LayerOptions;
-  closing: boolean;
 }
 
 export class HistoryLayers {
@@ -49,6 +48,8 @@ export class HistoryLayers {
   private _current: number | undefined = undefined;
   /** The address of the screen under the layers, as the router last wrote it. */
   private _screenHref: string;
+  /** Moves back through the entries of layers already closed in the app, still to arrive. */
+  private _ownMoves = 0;
 
   constructor(private readonly _window: HistoryWindow) {
     this._screenHref = _window.location.href;
@@ -62,7 +63,7 @@ export class HistoryLayers {
   }
 
   open(options: LayerOptions): LayerHandle {
-    const layer: OpenLayer = { id: this._nextId++, options, closing: false };
+    const layer: OpenLayer = { id: this._nextId++, options };
     const history = this._window.history;
     if (this._layers.length === 0) this._screenHref = this._window.location.href;
     this._layers.push(layer);
@@ -73,7 +74,7 @@ export class HistoryLayers {
 
   /** Back or Escape: closes the top layer when it may be dismissed; true when a layer was open. */
   dismissTop(): boolean {
-    const top = [...this._layers].reverse().find((layer) => !layer.closing);
+    const top = this._layers[this._layers.length - 1];
     if (top === undefined) return false;
     if (top.options.dismissible) this._closeFrom(top);
     return true;
@@ -81,23 +82,32 @@ export class HistoryLayers {
 
   /** Closes every layer. */
   closeAll(): void {
-    const first = this._layers.find((layer) => !layer.closing);
+    const first = this._layers[0];
     if (first !== undefined) this._closeFrom(first);
   }
 
   private _closeFrom(layer: OpenLayer): void {
     const index = this._layers.indexOf(layer);
-    if (index < 0 || layer.closing) return;
-    const above = this._layers.slice(index).filter((open) => !open.closing);
-    for (const open of above) open.closing = true;
-    // The popstate that follows closes them.
-    this._window.history.go(-above.length);
+    if (index < 0) return;
+    const closed = this._layers.slice(index).reverse();
+    this._layers = this._layers.slice(0, index);
+    this._current = this._layers[index - 1]?.id;
+    this._ownMoves += 1;
+    this._window.history.go(-closed.length);
+    for (const each of closed) each.options.onClosed();
   }
 
   private _onPopState(event: Event): void {
     const from = this._current;
     const to = markerOf(this._window.history.state);
     this._current = to;
+    if (this._ownMoves > 0) {
+      // The move of a close made in the app: the layers are already gone.
+      this._ownMoves -= 1;
+      event.stopImmediatePropagation();
+      this._keepScreenAddress();
+      return;
+    }
     if (from === undefined && to === undefined) {
       // A navigation between screens: the router's business.
       this._screenHref = this._window.location.href;
@@ -106,18 +116,26 @@ export class HistoryLayers {
     event.stopImmediatePropagation();
     if (to !== undefined && !this._layers.some((layer) => layer.id === to)) {
       // Forward into the entry of a layer that has closed: go back where the user was.
+      this._current = from;
+      this._ownMoves += 1;
       this._window.history.go(-1);
       return;
     }
     const keep = to === undefined ? 0 : this._layers.findIndex((layer) => layer.id === to) + 1;
     const closed = this._layers.slice(keep).reverse();
     this._layers = this._layers.slice(0, keep);
-    // The router may have changed the screen's address while the layers were open: the entry
-    // landed on takes that address, so the browser shows where the user is.
+    this._keepScreenAddress();
+    for (const layer of closed) layer.options.onClosed();
+  }
+
+  /**
+   * The router may have changed the screen's address while the layers were open: the entry
+   * landed on takes that address, so the browser shows where the user is.
+   */
+  private _keepScreenAddress(): void {
     if (this._window.location.href !== this._screenHref) {
       this._replace(this._window.history.state, this._screenHref);
     }
-    for (const layer of closed) layer.options.onClosed();
   }
 
   private _push: (state: unknown, url: string) => void = () => {};

@@ -1,15 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import Stack from 'expo-router/js-stack';
 import { Linking, StyleSheet } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
 import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { overlays } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n';
+import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
+import { WelcomeGate } from '@/main/welcome_gate';
 import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
 import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
@@ -19,8 +21,8 @@ import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
-import { base64Utf8, sampleHiddenMessage } from '../../server/sample_data';
-import { startTipsServer, type RunningTipsServer } from '../../server/tips_server';
+import { base64Utf8, sampleHiddenMessage } from '@server/sample_data';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import BetsRoute from '../../app/bets';
 import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
@@ -86,10 +88,13 @@ afterEach(async () => {
 });
 
 /**
- * Renders the real route table at "/". `fake` replaces the initial fetch by one that only sets
+ * Renders the root's gate and the real route table at `initialUrl` ("/" by default). `fake` replaces the initial fetch by one that only sets
  * the given fields, at once (the record "arrived in time").
  */
-function renderApp(fake?: { initialLaunch: boolean | null; hiddenMessage?: string }): SharedState {
+function renderApp(
+  fake?: { initialLaunch: boolean | null; hiddenMessage?: string },
+  initialUrl = '/',
+): SharedState {
   const state = createSharedState();
   const real = state.app.initialFetching.bind(state.app);
   jest.spyOn(state.app, 'initialFetching').mockImplementation((branches, bets) => {
@@ -104,13 +109,19 @@ function renderApp(fake?: { initialLaunch: boolean | null; hiddenMessage?: strin
   });
   renderRouter(
     {
-      _layout: () => <TavreloApp state={state} pushService={new LocalPushCrashService()} />,
+      _layout: () => (
+        <TavreloApp state={state} pushService={new LocalPushCrashService()}>
+          <WelcomeGate>
+            <Stack screenOptions={fadeRouteOptions} />
+          </WelcomeGate>
+        </TavreloApp>
+      ),
       index: IndexRoute,
       branches: BranchesRoute,
       bets: BetsRoute,
       '+not-found': NotFoundRoute,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
   return state;
 }
@@ -149,6 +160,7 @@ describe('WelcomeScreen with controlled data', () => {
 
     advance(999);
     expect(screen).toHavePathname('/');
+    expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
     expect(layers()).toEqual([]);
     advance(1);
 
@@ -169,6 +181,7 @@ describe('WelcomeScreen with controlled data', () => {
     renderApp({ initialLaunch: false, hiddenMessage: 'Maintenance tonight' });
     await act(async () => undefined);
     advance(1000);
+    advance(300);
 
     expect(screen).toHavePathname('/branches');
     expect(layers()).toEqual(['dialog']);
@@ -181,12 +194,23 @@ describe('WelcomeScreen with controlled data', () => {
   });
 
   it('does nothing when it is gone before the timer fires', () => {
-    const replace = jest.spyOn(router, 'replace');
     renderApp({ initialLaunch: null, hiddenMessage: 'x' });
     screen.unmount();
-    advance(1000);
-    expect(replace).not.toHaveBeenCalled();
+    advance(1300);
     expect(layers()).toEqual([]);
+  });
+
+  it('a start at any address runs the welcome second first, then shows that screen', async () => {
+    const state = renderApp({ initialLaunch: null }, '/branches?view=vip');
+    await act(async () => undefined);
+    expect(state.app.initialFetching).toHaveBeenCalled();
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
+    advance(1000);
+    advance(300);
+    expect(screen).toHavePathname('/branches');
+    expect(state.branches.showVIP).toBe(true);
+    expect(layers()).toEqual(['sheet']);
   });
 });
 

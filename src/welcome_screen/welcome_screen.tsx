@@ -22,10 +22,10 @@ export const REVEAL_DURATION_MS = 2000;
 /**
  * The first screen of every start: the splash picture revealed from the left edge, the initial
  * fetch started at once, and after one second the screen the address names (`onClose` brings it
- * in and resolves once it is there), with the first-launch terms sheet and the hidden-message
+ * in and calls back once it is there), with the first-launch terms sheet and the hidden-message
  * dialog over it.
  */
-export function WelcomeScreen({ onClose: leave }: { onClose: () => Promise<void> }) {
+export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => void) => void }) {
   const { app, branches, bets } = useSharedState();
   const texts = useAppLocalizations();
   // Reads the texts in force when the timer fires.
@@ -80,10 +80,14 @@ export function WelcomeScreen({ onClose: leave }: { onClose: () => Promise<void>
  * Leaves for the first screen and opens what the moment calls for: the flags are read now, one
  * second after the start; the sheet and the dialog open once the first screen is in place.
  */
-function onClose(app: AppProvider, texts: AppLocalizations, leave: () => Promise<void>): void {
+function onClose(
+  app: AppProvider,
+  texts: AppLocalizations,
+  leave: (whenShown: () => void) => void,
+): void {
   const showTerms = app.initialLaunch === null;
   const showHidden = app.hiddenMessage !== '';
-  void leave().then(() => {
+  leave(() => {
     if (showTerms) {
       void BetsDialogPage.show({
         title: texts.termsAndConditionsButtonText,

@@ -26,6 +26,7 @@ import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { fonts } from '@/main/fonts';
 import { theme } from '@/main/theme';
+import { useBetsAddress } from '@/navigation/screen_addresses';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
@@ -38,6 +39,8 @@ const GOLD = 0xffeed654;
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
+  // The address names the branch and day; a reload or a shared link comes back to them.
+  useBetsAddress();
   const branches = useBranchesProvider();
   const bets = useBetsProvider();
   const texts = useAppLocalizations();

@@ -21,6 +21,7 @@ import { BetsDrawer } from '@/drawer/bets_drawer';
 import { FailureBlock } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/offers_handler';
@@ -32,6 +33,8 @@ const WHITE = 0xffffffff;
 export function BranchesPage() {
   // Observed for the record's fetch state, which picks loading, error or the tiles.
   const app = useAppProvider();
+  // The address names the screen's view; a reload or a shared link comes back to it.
+  useBranchesAddress();
   const bets = useBetsProvider();
   const branches = useBranchesProvider();
   const texts = useAppLocalizations();

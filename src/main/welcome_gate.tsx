@@ -1,0 +1,107 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useSharedState } from '@/application/state/state_scope';
+import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { parseAddress } from '@/navigation/addresses';
+import { takeStartTarget } from '@/navigation/start_address';
+import { DebugUtils } from '@/utilities/debug_utils';
+import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
+
+/** How long the welcome screen takes to fade out over the first screen. */
+const LEAVE_MS = 300;
+
+type Phase = 'welcome' | 'leaving' | 'done';
+
+/**
+ * Every start, whatever address it opens, begins with the welcome screen: the initial fetch and
+ * the welcome second. Then the routes (`children`) come in at the address asked for, with the
+ * welcome screen fading out over them; a start at a tips address opens that screen over the
+ * branches screen. The welcome screen opens its sheet and dialog once that screen is in place.
+ */
+export function WelcomeGate({ children }: { children: ReactNode }) {
+  const { branches } = useSharedState();
+  const [phase, setPhase] = useState<Phase>('welcome');
+  const [opacity] = useState(() => new Animated.Value(1));
+  const arrived = useRef<(() => void) | null>(null);
+
+  const leave = useCallback((whenShown: () => void) => {
+    arrived.current = whenShown;
+    setPhase('leaving');
+  }, []);
+
+  useEffect(() => {
+    if (phase !== 'leaving') return undefined;
+    const target = knownTarget(takeStartTarget(), branches);
+    const stopWaiting = openTarget(target, () => arrived.current?.());
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: LEAVE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished) setPhase('done');
+    });
+    return () => {
+      stopWaiting();
+      fade.stop();
+    };
+  }, [phase, opacity, branches]);
+
+  return (
+    <View style={styles.root}>
+      {phase === 'welcome' ? null : children}
+      {phase === 'done' ? null : (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          pointerEvents={phase === 'welcome' ? 'auto' : 'none'}
+        >
+          <WelcomeScreen onClose={leave} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The start's tips address, or null when the record has already come and does not list its
+ * branch (the tips screen looks the branch up itself when the record comes later).
+ */
+function knownTarget(target: string | null, branches: BranchesProvider): string | null {
+  if (target === null || branches.branches.length === 0) return target;
+  const address = parseAddress(target);
+  const id = address.screen === 'bets' ? address.branchId : null;
+  if (branches.branches.some((branch) => branch.id === id)) return target;
+  DebugUtils.printWarning(`No branch "${id}" in the application record: showing the branches.`);
+  return null;
+}
+
+/**
+ * Opens the start's tips address over the first screen and calls `done` once it shows. On the
+ * web the push waits two frames, so that the router has recorded the first screen's history
+ * entry and the push gets an entry of its own; `done` waits until the browser shows the address,
+ * so that layers opened next sit above its entry.
+ */
+function openTarget(target: string | null, done: () => void): () => void {
+  if (target === null || Platform.OS !== 'web' || typeof window === 'undefined') {
+    if (target !== null) router.push(target);
+    done();
+    return () => undefined;
+  }
+  const wanted = parseAddress(target).screen;
+  let frames = 0;
+  let handle = 0;
+  const step = () => {
+    frames += 1;
+    if (frames === 2) router.push(target);
+    const shown = parseAddress(window.location.pathname + window.location.search).screen;
+    if ((frames > 2 && shown === wanted) || frames > 60) done();
+    else handle = requestAnimationFrame(step);
+  };
+  handle = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(handle);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
