@@ -40,7 +40,10 @@ const rnIgnore =
   [...esmPackages, ...assetPackages].join('|') +
   ')';
 
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
 
 module.exports = {
   // A cold run (no transform cache, as in CI) spends seconds loading modules in a file's first test.

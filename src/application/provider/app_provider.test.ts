@@ -11,13 +11,9 @@ import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
-import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '../../../server/sample_data';
-import {
-  resourceNames,
-  startTipsServer,
-  type RunningTipsServer,
-} from '../../../server/tips_server';
-import { makeTestSecrets } from '../../../server/test_tokens';
+import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample_data';
+import { resourceNames, startTipsServer, type RunningTipsServer } from '@server/tips_server';
+import { makeTestSecrets } from '@server/test_tokens';
 
 import { AppProvider, FetchStatus } from './app_provider';
 

@@ -15,8 +15,8 @@ import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 
-import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
-import { makeTestSecrets } from '../../../server/test_tokens';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
+import { makeTestSecrets } from '@server/test_tokens';
 
 import { AppProvider, FetchStatus } from './app_provider';
 

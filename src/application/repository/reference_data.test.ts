@@ -7,8 +7,8 @@ import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
-import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
-import { makeTestSecrets } from '../../../server/test_tokens';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
+import { makeTestSecrets } from '@server/test_tokens';
 
 import { AppRepository } from './app_repository';
 import { ReferenceDataStep } from './reference_data';

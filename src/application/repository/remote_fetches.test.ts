@@ -3,12 +3,8 @@ import { DebugUtils } from '@/utilities/debug_utils';
 import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 import { RequestTimeoutError, TransportError, WebService } from '@/webservice/web_service';
 
-import {
-  startTipsServer,
-  type ResourceName,
-  type RunningTipsServer,
-} from '../../../server/tips_server';
-import { makeTestSecrets } from '../../../server/test_tokens';
+import { startTipsServer, type ResourceName, type RunningTipsServer } from '@server/tips_server';
+import { makeTestSecrets } from '@server/test_tokens';
 
 import * as remote from './remote_fetches';
 

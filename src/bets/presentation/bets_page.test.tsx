@@ -19,7 +19,7 @@ import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { argb } from '@/utilities/colors';
 
-import { startTipsServer, type RunningTipsServer } from '../../../server/tips_server';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';
 
