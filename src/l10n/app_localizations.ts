@@ -84,6 +84,18 @@ export interface AppLocalizations {
   readonly tipsHistory: string;
   /** VIP-view button of the branches screen. */
   readonly vip: string;
+  /** Tips screen record line; takes `{won}`, `{lost}` (the two count texts), `{rate, percent}`, `{profit}` (signed, two decimals). */
+  readonly trackRecordLine: string;
+  /** The won count of the record line, by plural form of `{count}`. */
+  readonly trackRecordWon: PluralText;
+  /** The lost count of the record line, by plural form of `{count}`. */
+  readonly trackRecordLost: PluralText;
+  /** Tips screen record line when no tip of the branch is settled. */
+  readonly trackRecordNone: string;
+  /** Notice over saved tips when the tips server could not be reached; takes `{time}`. */
+  readonly savedTipsOffline: string;
+  /** Notice over saved tips when the tips server answered with an error; takes `{time}`. */
+  readonly savedTipsAfterError: string;
 }
 
 /** Every key of a table, in alphabetical order. */
@@ -110,11 +122,17 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'refreshFailedNotice',
   'releaseToRefresh',
   'retry',
+  'savedTipsAfterError',
+  'savedTipsOffline',
   'secondHelpTile',
   'specialOffers',
   'termsAndConditions',
   'termsAndConditionsButtonText',
   'tipsHistory',
+  'trackRecordLine',
+  'trackRecordLost',
+  'trackRecordNone',
+  'trackRecordWon',
   'vip',
 ];
 

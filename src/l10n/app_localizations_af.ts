@@ -38,4 +38,11 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly backButtonLabel = 'Terug';
   readonly openMenuLabel = 'Maak die kieslys oop';
   readonly closeDrawerLabel = 'Maak die kieslys toe';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Rekord: {won}, {lost} ({rate, percent}) · {profit} eenhede';
+  readonly trackRecordWon = { one: '{count} gewen', other: '{count} gewen' };
+  readonly trackRecordLost = { one: '{count} verloor', other: '{count} verloor' };
+  readonly trackRecordNone = 'Rekord: nog geen uitgemaakte wenke nie';
+  readonly savedTipsOffline = 'Vanlyn: gestoorde wenke van {time}';
+  readonly savedTipsAfterError = 'Gestoorde wenke van {time}';
 }

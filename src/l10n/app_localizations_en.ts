@@ -42,4 +42,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backButtonLabel = 'Back';
   readonly openMenuLabel = 'Open menu';
   readonly closeDrawerLabel = 'Close drawer';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Record: {won}, {lost} ({rate, percent}) · {profit} units';
+  readonly trackRecordWon = { one: '{count} won', other: '{count} won' };
+  readonly trackRecordLost = { one: '{count} lost', other: '{count} lost' };
+  readonly trackRecordNone = 'Record: no settled tips yet';
+  readonly savedTipsOffline = 'Offline: saved tips from {time}';
+  readonly savedTipsAfterError = 'Saved tips from {time}';
 }

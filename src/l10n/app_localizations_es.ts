@@ -37,4 +37,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backButtonLabel = 'Atrás';
   readonly openMenuLabel = 'Abrir el menú';
   readonly closeDrawerLabel = 'Cerrar el menú lateral';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Historial: {won}, {lost} ({rate, percent}) · {profit} unidades';
+  readonly trackRecordWon = {
+    one: '{count} acertado',
+    many: '{count} acertados',
+    other: '{count} acertados',
+  };
+  readonly trackRecordLost = {
+    one: '{count} fallado',
+    many: '{count} fallados',
+    other: '{count} fallados',
+  };
+  readonly trackRecordNone = 'Historial: aún no hay consejos resueltos';
+  readonly savedTipsOffline = 'Sin conexión: consejos guardados del {time}';
+  readonly savedTipsAfterError = 'Consejos guardados del {time}';
 }

@@ -38,4 +38,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backButtonLabel = 'Retour';
   readonly openMenuLabel = 'Ouvrir le menu';
   readonly closeDrawerLabel = 'Fermer le menu latéral';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Bilan : {won}, {lost} ({rate, percent}) · {profit} unités';
+  readonly trackRecordWon = {
+    one: '{count} gagné',
+    many: '{count} gagnés',
+    other: '{count} gagnés',
+  };
+  readonly trackRecordLost = {
+    one: '{count} perdu',
+    many: '{count} perdus',
+    other: '{count} perdus',
+  };
+  readonly trackRecordNone = 'Bilan : aucune astuce réglée pour l’instant';
+  readonly savedTipsOffline = 'Hors ligne : astuces enregistrées du {time}';
+  readonly savedTipsAfterError = 'Astuces enregistrées du {time}';
 }

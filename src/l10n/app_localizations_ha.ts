@@ -37,4 +37,11 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly backButtonLabel = 'Koma baya';
   readonly openMenuLabel = 'Buɗe menu';
   readonly closeDrawerLabel = 'Rufe menu';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Sakamako: {won}, {lost} ({rate, percent}) · raka’a {profit}';
+  readonly trackRecordWon = { one: 'an ci {count}', other: 'an ci {count}' };
+  readonly trackRecordLost = { one: 'an rasa {count}', other: 'an rasa {count}' };
+  readonly trackRecordNone = 'Sakamako: babu tips da aka kammala tukuna';
+  readonly savedTipsOffline = 'Babu intanet: tips da aka adana daga {time}';
+  readonly savedTipsAfterError = 'Tips da aka adana daga {time}';
 }

@@ -37,4 +37,11 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly backButtonLabel = 'Laghachi azụ';
   readonly openMenuLabel = 'Mepee menu';
   readonly closeDrawerLabel = 'Mechie menu';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Ndekọ: {won}, {lost} ({rate, percent}) · mkpụrụ {profit}';
+  readonly trackRecordWon = { other: 'meriri {count}' };
+  readonly trackRecordLost = { other: 'tụfuru {count}' };
+  readonly trackRecordNone = 'Ndekọ: enweghị ndụmọdụ e kpebiri ugbu a';
+  readonly savedTipsOffline = 'Ịntanetị adịghị: ndụmọdụ echekwara site na {time}';
+  readonly savedTipsAfterError = 'Ndụmọdụ echekwara site na {time}';
 }

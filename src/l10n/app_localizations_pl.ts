@@ -38,4 +38,21 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backButtonLabel = 'Wstecz';
   readonly openMenuLabel = 'Otwórz menu';
   readonly closeDrawerLabel = 'Zamknij menu boczne';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Bilans: {won}, {lost} ({rate, percent}) · {profit} jednostki';
+  readonly trackRecordWon = {
+    one: '{count} wygrana',
+    few: '{count} wygrane',
+    many: '{count} wygranych',
+    other: '{count} wygranej',
+  };
+  readonly trackRecordLost = {
+    one: '{count} przegrana',
+    few: '{count} przegrane',
+    many: '{count} przegranych',
+    other: '{count} przegranej',
+  };
+  readonly trackRecordNone = 'Bilans: brak rozliczonych wskazówek';
+  readonly savedTipsOffline = 'Offline: zapisane wskazówki z {time}';
+  readonly savedTipsAfterError = 'Zapisane wskazówki z {time}';
 }

@@ -37,4 +37,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backButtonLabel = 'Voltar';
   readonly openMenuLabel = 'Abrir o menu';
   readonly closeDrawerLabel = 'Fechar o menu lateral';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Histórico: {won}, {lost} ({rate, percent}) · {profit} unidades';
+  readonly trackRecordWon = {
+    one: '{count} ganha',
+    many: '{count} ganhas',
+    other: '{count} ganhas',
+  };
+  readonly trackRecordLost = {
+    one: '{count} perdida',
+    many: '{count} perdidas',
+    other: '{count} perdidas',
+  };
+  readonly trackRecordNone = 'Histórico: ainda não há dicas resolvidas';
+  readonly savedTipsOffline = 'Offline: dicas salvas de {time}';
+  readonly savedTipsAfterError = 'Dicas salvas de {time}';
 }

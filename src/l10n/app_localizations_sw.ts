@@ -38,4 +38,11 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backButtonLabel = 'Rudi';
   readonly openMenuLabel = 'Fungua menyu';
   readonly closeDrawerLabel = 'Funga menyu';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Rekodi: {won}, {lost} ({rate, percent}) · vitengo {profit}';
+  readonly trackRecordWon = { one: '{count} kimeshinda', other: '{count} vimeshinda' };
+  readonly trackRecordLost = { one: '{count} kimeshindwa', other: '{count} vimeshindwa' };
+  readonly trackRecordNone = 'Rekodi: bado hakuna vidokezo vilivyokamilika';
+  readonly savedTipsOffline = 'Nje ya mtandao: vidokezo vilivyohifadhiwa vya {time}';
+  readonly savedTipsAfterError = 'Vidokezo vilivyohifadhiwa vya {time}';
 }

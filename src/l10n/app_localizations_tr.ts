@@ -37,4 +37,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly backButtonLabel = 'Geri';
   readonly openMenuLabel = 'Menüyü aç';
   readonly closeDrawerLabel = 'Yan menüyü kapat';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Sicil: {won}, {lost} ({rate, percent}) · {profit} birim';
+  readonly trackRecordWon = { one: '{count} kazandı', other: '{count} kazandı' };
+  readonly trackRecordLost = { one: '{count} kaybetti', other: '{count} kaybetti' };
+  readonly trackRecordNone = 'Sicil: henüz sonuçlanmış ipucu yok';
+  readonly savedTipsOffline = 'Çevrimdışı: {time} tarihli kayıtlı ipuçları';
+  readonly savedTipsAfterError = '{time} tarihli kayıtlı ipuçları';
 }

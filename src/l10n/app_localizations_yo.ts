@@ -37,4 +37,11 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly backButtonLabel = 'Padà sẹ́yìn';
   readonly openMenuLabel = 'Ṣí àkójọ àṣàyàn';
   readonly closeDrawerLabel = 'Pa àkójọ àṣàyàn dé';
+  // The track record line of the tips screen and the notice over saved tips.
+  readonly trackRecordLine = 'Àkọsílẹ̀: {won}, {lost} ({rate, percent}) · ẹyọ {profit}';
+  readonly trackRecordWon = { other: 'borí {count}' };
+  readonly trackRecordLost = { other: 'pàdánù {count}' };
+  readonly trackRecordNone = 'Àkọsílẹ̀: kò sí ìmọ̀ràn tí a ti yanjú síbẹ̀';
+  readonly savedTipsOffline = 'Kò sí ayélujára: àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
+  readonly savedTipsAfterError = 'Àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
 }

@@ -1,18 +1,26 @@
 import { AppRepository } from '@/application/repository/app_repository';
+import { keptAnswersBeside, type KeptAnswers } from '@/application/repository/kept_answers';
 import {
   ReferenceDataStep,
   type ReferenceDataHooks,
 } from '@/application/repository/reference_data';
-import { ChangeNotifier } from '@/application/state/change_notifier';
+import { ChangeNotifier } from '@/application/provider/change_notifier';
 import {
   describeFailure,
   failureText,
   shortErrorText,
   type FetchFailure,
 } from '@/application/state/fetch_failure';
+import type { SavedTips } from '@/application/state/saved_tips';
 import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
-import { DatabaseInfo, type MobileCountry, type MobileCoupon, type MobileLeague } from '@/models';
+import {
+  DatabaseInfo,
+  type MobileApplication,
+  type MobileCountry,
+  type MobileCoupon,
+  type MobileLeague,
+} from '@/models';
 import { preferences } from '@/platform/preferences/preferences';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { Boxes } from '@/utilities/boxes';
@@ -30,8 +38,12 @@ export enum FetchStatus {
   failed,
 }
 
-/** What one coupons request came to; every caller that shared it gets the same outcome. */
-type CouponsOutcome = { ok: true; coupons: MobileCoupon[] } | { ok: false };
+/**
+ * What one coupons request came to; every caller that shared it gets the same outcome. A
+ * failure at a start (nothing prepared yet) brings the kept coupons when there are any.
+ */
+type CouponsOutcome =
+  { ok: true; coupons: MobileCoupon[] } | { ok: false; kept: MobileCoupon[] | null };
 
 const INITIAL_LAUNCH_KEY = 'initialLaunch';
 const URL_SEPARATOR = '&URL=';
@@ -61,6 +73,11 @@ export class AppProvider extends ChangeNotifier {
   applicationFetchingStatus = FetchStatus.unfetched;
   /** What the last record fetch failed of, until one succeeds. */
   applicationFailure: FetchFailure | null = null;
+  /**
+   * Set while the branches or the tips on screen come from the kept copy of an earlier
+   * answer, because the fetch of this start failed; null once fresh answers replaced them.
+   */
+  savedTips: SavedTips | null = null;
 
   private _couponsFetchingStatus = FetchStatus.unfetched;
   /** The reference-data step of the initial fetch while it runs. */
@@ -71,6 +88,13 @@ export class AppProvider extends ChangeNotifier {
   private _recordRequest: Promise<void> | null = null;
   /** The coupon list last handed to the tips state, so that callers sharing a request prepare it once. */
   private _preparedCoupons: readonly MobileCoupon[] | null = null;
+  /** The grouping of those coupons, which runs in slices. */
+  private _preparation: Promise<void> = Promise.resolve();
+  /** Arrival times of the kept answers in use: the branches' record and the tips' coupons. */
+  private _keptRecordArrival: Date | null = null;
+  private _keptCouponsArrival: Date | null = null;
+  /** Saves of fresh answers under way; the fetch operations end once they have landed. */
+  private readonly _pendingKeeps = new Set<Promise<void>>();
 
   get couponsFetchingStatus(): FetchStatus {
     return this._couponsFetchingStatus;
@@ -91,12 +115,14 @@ export class AppProvider extends ChangeNotifier {
     await this.fetchApplicationInfo(branches);
     await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
+    await this._keepsLanded();
   }
 
   /** Pull-to-refresh: the record (only while no branches are known) and the coupons again. */
   async refreshCoupons(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     await this.fetchApplicationInfo(branches);
     await this._fetchAndPrepareCoupons(branches, bets);
+    await this._keepsLanded();
   }
 
   /**
@@ -105,7 +131,7 @@ export class AppProvider extends ChangeNotifier {
    */
   async retryFailedFetch(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     const recordFailed =
-      this.applicationFetchingStatus === FetchStatus.failed && branches.branches.length === 0;
+      this.applicationFetchingStatus === FetchStatus.failed && !this._branchesKnown(branches);
     if (!recordFailed && this.couponsFetchingStatus !== FetchStatus.failed) return;
     await this.refreshCoupons(branches, bets);
   }
@@ -117,10 +143,15 @@ export class AppProvider extends ChangeNotifier {
   ): Promise<void> {
     if (!this.isAppActive) return;
     const outcome = await this._requestCoupons();
-    // A failure leaves the tips already grouped in place.
-    if (!outcome.ok || outcome.coupons === this._preparedCoupons) return;
-    this._preparedCoupons = outcome.coupons;
-    bets.prepareFetchedBets(branches, outcome.coupons, this.leagues);
+    // A failure leaves the tips already grouped in place, or brings the kept ones at a start.
+    const coupons = outcome.ok ? outcome.coupons : outcome.kept;
+    if (coupons === null) return;
+    if (coupons !== this._preparedCoupons) {
+      this._preparedCoupons = coupons;
+      this._preparation = bets.prepareFetchedBets(branches, coupons, this.leagues);
+    }
+    // Callers sharing the request end once its one preparation has been taken over.
+    await this._preparation;
   }
 
   /** Reads the first-launch flag, then fetches the application record while no branches are known. */
@@ -130,7 +161,7 @@ export class AppProvider extends ChangeNotifier {
     this.initialLaunch = initialLaunch;
     if (initialLaunch === null) await store.setBool(INITIAL_LAUNCH_KEY, false);
 
-    if (branches.branches.length > 0) return;
+    if (this._branchesKnown(branches)) return;
     this._recordRequest ??= this._fetchRecord(branches).finally(() => {
       this._recordRequest = null;
     });
@@ -143,31 +174,56 @@ export class AppProvider extends ChangeNotifier {
     // A retry replaces the error block by the progress indicator.
     if (retrying) this.notifyListeners();
     try {
-      const record = await this._repository().fetchApplicationInfo();
+      const answer = await this._repository().fetchApplicationAnswer();
+      const record = answer.value;
       this.applicationFetchingStatus = FetchStatus.fetched;
       this.applicationFailure = null;
       // Announced on arrival; the fields below are seen at the observers' next rebuild.
       this.notifyListeners();
-      if (record.hiddenMessage !== '') {
-        if (record.hiddenMessage.includes(URL_SEPARATOR)) {
-          const pieces = record.hiddenMessage.split(URL_SEPARATOR);
-          this.hiddenMessage = pieces[0];
-          this.hiddenMessageUrl = pieces[pieces.length - 1];
-        } else {
-          this.hiddenMessage = record.hiddenMessage;
-        }
+      this._applyRecord(record, branches);
+      this._keep((kept) => kept.keepApplication(answer.bytes, answer.arrivedAt));
+      if (this._keptRecordArrival !== null) {
+        this._keptRecordArrival = null;
+        this._updateSavedTips(null);
       }
-      branches.setBranches(record.branches);
-      this.isActive = record.isActive;
     } catch (error) {
+      const failure = describeFailure(error);
+      // With no branches at all, the kept record stands in for the one that failed; branches
+      // already shown (kept ones included) stay as they are.
+      const kept = branches.branches.length > 0 ? null : await this._readKeptRecord();
       this.errorMessage = this._getErrorMessage(failureText(error));
-      this.applicationFailure = describeFailure(error);
+      this.applicationFailure = failure;
       this.applicationFetchingStatus = FetchStatus.failed;
       DebugUtils.printError(this.errorMessage);
+      if (kept !== null) {
+        this._applyRecord(kept.value, branches);
+        this._keptRecordArrival = kept.arrivedAt;
+      }
+      if (this._keptRecordArrival !== null) this._updateSavedTips(failure, false);
       // Announced so that the branches screen can offer a retry.
       this.notifyListeners();
       reportNonFatal(error);
     }
+  }
+
+  /** The record's hidden message, branches and active flag, as they arrived. */
+  private _applyRecord(record: MobileApplication, branches: BranchesProvider): void {
+    if (record.hiddenMessage !== '') {
+      if (record.hiddenMessage.includes(URL_SEPARATOR)) {
+        const pieces = record.hiddenMessage.split(URL_SEPARATOR);
+        this.hiddenMessage = pieces[0];
+        this.hiddenMessageUrl = pieces[pieces.length - 1];
+      } else {
+        this.hiddenMessage = record.hiddenMessage;
+      }
+    }
+    branches.setBranches(record.branches);
+    this.isActive = record.isActive;
+  }
+
+  /** Branches from the kept copy count as none known: the record is fetched again. */
+  private _branchesKnown(branches: BranchesProvider): boolean {
+    return branches.branches.length > 0 && this._keptRecordArrival === null;
   }
 
   /**
@@ -253,18 +309,79 @@ export class AppProvider extends ChangeNotifier {
   private async _runCouponsRequest(): Promise<CouponsOutcome> {
     this.couponsFetchingStatus = FetchStatus.fetching;
     try {
-      const coupons = await this._repository().fetchAllMobileCoupons();
+      const answer = await this._repository().fetchCouponsAnswer();
+      const coupons = answer.value;
+      this._keep((kept) => kept.keepCoupons(answer.bytes, answer.arrivedAt));
       this.couponsFailure = null;
       this._couponsFetchingStatus = FetchStatus.fetched;
+      if (this._keptCouponsArrival !== null) {
+        this._keptCouponsArrival = null;
+        this._updateSavedTips(null, false);
+      }
       this.notifyListeners();
       return { ok: true, coupons };
     } catch (error) {
+      const failure = describeFailure(error);
+      // At a start (nothing prepared yet) the kept coupons stand in for the ones that failed.
+      const kept = this._preparedCoupons === null ? await this._readKeptCoupons() : null;
       this._setErrorMessage(error);
-      this.couponsFailure = describeFailure(error);
+      this.couponsFailure = failure;
       this._couponsFetchingStatus = FetchStatus.failed;
+      if (kept !== null) this._keptCouponsArrival = kept.arrivedAt;
+      if (this._keptCouponsArrival !== null) this._updateSavedTips(failure, false);
       this.notifyListeners();
       reportNonFatal(error);
-      return { ok: false };
+      return { ok: false, kept: kept?.value ?? null };
+    }
+  }
+
+  /**
+   * Recomputes `savedTips` from the kept answers in use: the tips' arrival time, else the
+   * branches'. `failure` is the fetch that just failed (null after a success, which keeps the
+   * reason given before). Announces when asked to and something changed.
+   */
+  private _updateSavedTips(failure: FetchFailure | null, announce = true): void {
+    const arrivedAt = this._keptCouponsArrival ?? this._keptRecordArrival;
+    const before = this.savedTips;
+    if (arrivedAt === null) {
+      this.savedTips = null;
+    } else {
+      const offline =
+        failure === null ? (before?.offline ?? false) : failure.kind === 'unreachable';
+      this.savedTips = { arrivedAt, offline };
+    }
+    const changed =
+      before?.arrivedAt.getTime() !== this.savedTips?.arrivedAt.getTime() ||
+      before?.offline !== this.savedTips?.offline;
+    if (announce && changed) this.notifyListeners();
+  }
+
+  private async _readKeptRecord() {
+    return (await this._keptAnswers()?.readApplication()) ?? null;
+  }
+
+  private async _readKeptCoupons() {
+    return (await this._keptAnswers()?.readCoupons()) ?? null;
+  }
+
+  /** Starts saving a fresh answer; the fetch operation that got it waits for the save at its end. */
+  private _keep(save: (kept: KeptAnswers) => Promise<void>): void {
+    const kept = this._keptAnswers();
+    if (kept === null) return;
+    const pending = save(kept).finally(() => this._pendingKeeps.delete(pending));
+    this._pendingKeeps.add(pending);
+  }
+
+  private async _keepsLanded(): Promise<void> {
+    while (this._pendingKeeps.size > 0) await Promise.all([...this._pendingKeeps]);
+  }
+
+  /** The kept answers beside the boxes; null while no store is open. */
+  private _keptAnswers(): KeptAnswers | null {
+    try {
+      return keptAnswersBeside(Boxes.store);
+    } catch {
+      return null;
     }
   }
 

@@ -8,6 +8,7 @@ import type {
 import type { Box } from '@/storage/box';
 
 import * as remote from './remote_fetches';
+import type { ArrivedAnswer } from './remote_fetches';
 import * as local from './store_operations';
 
 /**
@@ -23,6 +24,16 @@ export class AppRepository {
 
   fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
     return remote.fetchAllMobileCoupons();
+  }
+
+  /** The application record with its raw body and arrival time. */
+  fetchApplicationAnswer(): Promise<ArrivedAnswer<MobileApplication>> {
+    return remote.fetchApplicationAnswer();
+  }
+
+  /** The coupons with their raw body and arrival time. */
+  fetchCouponsAnswer(): Promise<ArrivedAnswer<MobileCoupon[]>> {
+    return remote.fetchCouponsAnswer();
   }
 
   fetchMobileLeagues(): Promise<MobileLeague[]> {

@@ -48,6 +48,24 @@ export class KeptAnswers {
   }
 }
 
+/** Where the boxes live: the kept answers go beside them, through the same file backend. */
+export interface KeptAnswersPlace {
+  readonly fileSystem: BoxFileSystem;
+  readonly directory: string;
+}
+
+const byPlace = new WeakMap<KeptAnswersPlace, KeptAnswers>();
+
+/** The kept answers beside a store's boxes; one instance per store, so saves stay in order. */
+export function keptAnswersBeside(place: KeptAnswersPlace): KeptAnswers {
+  let answers = byPlace.get(place);
+  if (answers === undefined) {
+    answers = new KeptAnswers(place.fileSystem, place.directory);
+    byPlace.set(place, answers);
+  }
+  return answers;
+}
+
 async function keep(copy: KeptCopy, bytes: Uint8Array, arrivedAt: Date): Promise<void> {
   try {
     await copy.replace(bytes, arrivedAt);

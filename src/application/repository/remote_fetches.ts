@@ -5,6 +5,7 @@ import {
   MobileCoupon,
   MobileLeague,
 } from '@/models';
+import { readCouponsPackage } from '@/models/coupons_reader';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { WebService, type WebResponse } from '@/webservice/web_service';
 
@@ -12,18 +13,42 @@ import { mobileToken } from './request_token';
 
 export { mobileToken } from './request_token';
 
+/** A decoded answer with the body it was decoded from and the moment that body arrived. */
+export interface ArrivedAnswer<T> {
+  readonly value: T;
+  readonly bytes: Uint8Array;
+  readonly arrivedAt: Date;
+}
+
 /** The application record: branches, hidden message and active flag. */
-export function fetchApplicationInfo(): Promise<MobileApplication> {
-  return fetchDecoded(WebService.fetchApplicationInfo, MobileApplication.fromBytes);
+export async function fetchApplicationInfo(): Promise<MobileApplication> {
+  return (await fetchApplicationAnswer()).value;
+}
+
+/** The application record with its raw body, which the app keeps for a start without the server. */
+export async function fetchApplicationAnswer(): Promise<ArrivedAnswer<MobileApplication>> {
+  const response = await WebService.fetchApplicationInfo(mobileToken());
+  const arrivedAt = new Date();
+  checkStatus(response);
+  const value = MobileApplication.fromBytes(response.bytes);
+  return { value, bytes: response.bytes, arrivedAt };
 }
 
 /** Every coupon of this application, with its bets. */
 export async function fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
+  return (await fetchCouponsAnswer()).value;
+}
+
+/** The coupons with their raw body, which the app keeps for a start without the server. */
+export async function fetchCouponsAnswer(): Promise<ArrivedAnswer<MobileCoupon[]>> {
   DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date())}`);
   const response = await WebService.fetchAppContent(mobileToken());
+  const arrivedAt = new Date();
   checkStatus(response);
   DebugUtils.printInfo(`All mobile coupons fetched, ${localDateTimeText(new Date())}`);
-  return MobileCoupon.fromBytesPackage(response.bytes);
+  // Read in slices: a large answer must not hold up the frames.
+  const value = await readCouponsPackage(response.bytes);
+  return { value, bytes: response.bytes, arrivedAt };
 }
 
 export function fetchMobileLeagues(): Promise<MobileLeague[]> {

@@ -10,14 +10,15 @@ import { FetchStatus } from '@/application/provider/app_provider';
  * | tips     | `tips`           | grouped tips (also while a refresh runs), coupons in,   | date strip, tips or the empty-day block  |
  * |          |                  | or the application inactive                             |                                          |
  * | tips     | `tipsWithNotice` | grouped tips, and the last coupons fetch failed         | the tips, a notice with a retry below    |
+ * | tips     | `tipsSaved`      | grouped tips, shown from the kept copy of an answer     | the tips, the saved-tips notice below    |
  * | branches | `loading`        | no branches yet, the record on its way                  | the progress indicator over the picture  |
  * | branches | `error`          | no branches, the record fetch failed                    | the error block with its retry           |
  * | branches | `branches`       | branches known, or a record without any                 | the view's tiles                         |
  *
- * A later offline state (no network, tips kept from before) is one more row of the same kind:
- * grouped tips with a notice of its own.
+ * Branches from the kept copy show the saved-tips notice under the tiles as well. One notice at
+ * a time: the saved-tips notice wins over the failed-refresh one.
  */
-export type TipsScreenState = 'loading' | 'error' | 'tips' | 'tipsWithNotice';
+export type TipsScreenState = 'loading' | 'error' | 'tips' | 'tipsWithNotice' | 'tipsSaved';
 export type BranchesScreenState = 'loading' | 'error' | 'branches';
 
 export interface TipsScreenInput {
@@ -26,14 +27,18 @@ export interface TipsScreenInput {
   inactive: boolean;
   /** A preparation has grouped the current branch's tips (possibly none). */
   hasGroupedTips: boolean;
+  /** Branches or tips on screen come from the kept copy of an earlier answer. */
+  saved?: boolean;
 }
 
 export function tipsScreenState({
   couponsStatus,
   inactive,
   hasGroupedTips,
+  saved = false,
 }: TipsScreenInput): TipsScreenState {
   const failed = couponsStatus === FetchStatus.failed;
+  if (hasGroupedTips && saved) return 'tipsSaved';
   if (hasGroupedTips) return failed ? 'tipsWithNotice' : 'tips';
   // Fetched coupons with nothing for this branch show its empty day, as does an inactive app.
   if (inactive || couponsStatus === FetchStatus.fetched) return 'tips';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,27 +6,28 @@ import { useBoundedPageStyle } from '@/elements/page_height';
 
 import { FetchStatus } from '@/application/provider/app_provider';
 import { failureLines } from '@/application/state/failure_sentence';
+import { savedTipsNotice } from '@/application/state/saved_tips';
 import { tipsScreenState } from '@/application/state/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
+  type SharedState,
 } from '@/application/state/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
-import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
+import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
-import { BetsDrawer } from '@/drawer/bets_drawer';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
-import { fonts } from '@/main/fonts';
-import { theme } from '@/main/theme';
 import { useBetsAddress } from '@/navigation/screen_addresses';
+import { fonts } from '@/theme/fonts';
+import { theme } from '@/theme/theme';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
@@ -53,6 +54,12 @@ export function BetsPage() {
   useEffect(() => () => controller.dispose(), [controller]);
   // The date strip's scroll position, kept while the strip is away during a reload.
   const [stripMemory] = useState(() => new ScrollMemory());
+  // The tip cards' country lookup, new whenever the countries arrive, so the cards follow them.
+  const countries = app.countries;
+  const countryOf = useMemo(
+    () => (countryId: string) => countries.find((country) => country.id === countryId),
+    [countries],
+  );
 
   // Tips already grouped stay on screen while a refresh runs and after one fails; the
   // progress indicator and the error block are for a branch with nothing to show yet.
@@ -60,6 +67,7 @@ export function BetsPage() {
     couponsStatus: app.couponsFetchingStatus,
     inactive: app.isActive === false,
     hasGroupedTips: bets.hasPreparedCurrentBranch(branches),
+    saved: app.savedTips !== null,
   });
 
   // Correction after each build (see correctCurrentDate).
@@ -139,6 +147,7 @@ export function BetsPage() {
           onTap={(date) => selectDate(bets, date)}
           memory={stripMemory}
         />
+        <TrackRecordLine record={bets.trackRecordOf(branches)} />
         {branch !== null && branch.branchMessage !== '' ? (
           <View style={styles.messageBox} testID="branch-message">
             <Text style={styles.messageText}>{branch.branchMessage}</Text>
@@ -152,8 +161,17 @@ export function BetsPage() {
             controller={controller}
             onRefresh={refresh}
             refreshTexts={refreshTexts}
+            countryOf={countryOf}
           />
         </View>
+        {screenState === 'tipsSaved' && app.savedTips !== null ? (
+          <FailureNotice
+            text={savedTipsNotice(texts, languageCode, app.savedTips)}
+            retryText={texts.retry}
+            onRetry={refresh}
+            testID="saved-tips-notice"
+          />
+        ) : null}
         {screenState === 'tipsWithNotice' ? (
           <FailureNotice
             text={texts.refreshFailedNotice}
@@ -168,12 +186,10 @@ export function BetsPage() {
   }
 
   return (
-    <BetsDrawer>
-      <View style={[styles.screen, pageStyle]} testID="bets-page">
-        <HeightFittedBackground source={BACKGROUND} />
-        {body}
-      </View>
-    </BetsDrawer>
+    <View style={[styles.screen, pageStyle]} testID="bets-page">
+      <HeightFittedBackground source={BACKGROUND} />
+      {body}
+    </View>
   );
 }
 
@@ -183,7 +199,7 @@ export function BetsPage() {
  * latest day, not the last one in server order: days need not come sorted, and a tap on a
  * day later than the last-listed one must not bounce back.
  */
-function correctCurrentDate(branches: BranchesProvider, bets: BetsProvider): void {
+function correctCurrentDate(branches: SharedState['branches'], bets: BetsProvider): void {
   if (bets.currentDate === null) bets.currentDate = bets.lastMatchDate(branches);
   const latest = latestDayTime(bets.provideBets(branches));
   const bound = latest ?? bets.lastMatchDate(branches).getTime();

@@ -1,10 +1,11 @@
-import { ChangeNotifier } from '@/application/state/change_notifier';
-import { assignLeague, indexLeagues } from '@/bets/domain/bets_extensions';
+import { ChangeNotifier } from '@/application/provider/change_notifier';
+import { BetsGrouping, type DayList } from '@/bets/domain/bets_grouping';
+import { trackRecord, type TrackRecord } from '@/bets/domain/track_record';
 import { isCloneBranch, type BranchesProvider } from '@/branches/provider/branches_provider';
-import type { MobileBet, MobileCoupon, MobileLeague } from '@/models';
+import type { MobileCoupon, MobileLeague } from '@/models';
+import { runInSlices } from '@/utilities/time_slices';
 
-/** A non-empty list of one branch's bets whose matches share one calendar day. */
-export type DayList = MobileBet[];
+export type { DayList } from '@/bets/domain/bets_grouping';
 
 /**
  * The tips of every branch, grouped per branch and per calendar day, and the day the tips
@@ -15,6 +16,10 @@ export class BetsProvider extends ChangeNotifier {
   betsByBranch = new Map<string, DayList[]>();
 
   private _currentDate: Date | null = null;
+  /** The preparation under way, if any; a newer one takes its place. */
+  private _preparation: symbol | null = null;
+  /** Each branch's record, worked out on first use after a preparation and kept until the next. */
+  private readonly _trackRecords = new Map<string, TrackRecord>();
 
   get currentDate(): Date | null {
     return this._currentDate;
@@ -32,48 +37,38 @@ export class BetsProvider extends ChangeNotifier {
   }
 
   /**
-   * Rebuilds the grouping from freshly fetched coupons in one synchronous pass, takes the
-   * clone branches out of the branch list in place, and announces once.
+   * Rebuilds the grouping from freshly fetched coupons, takes the clone branches out of the
+   * branch list in place, and announces once.
+   *
+   * The grouping is built aside in slices of a few milliseconds, so that a large answer does
+   * not hold up the frames, and taken over in one synchronous step: observers see the old
+   * grouping until then, and never a part of the new one. Small answers are grouped before
+   * this returns. A later call supersedes a preparation still under way, which then ends
+   * without taking anything over. The promise settles once the grouping is taken over or
+   * superseded.
    */
   prepareFetchedBets(
     branchesProvider: BranchesProvider,
     coupons: readonly MobileCoupon[],
     leagues: readonly MobileLeague[],
-  ): void {
-    // Each listed branch gets a fresh list of day lists, plus a day index for this pass only.
-    const dayIndexes = new Map<string, { days: DayList[]; byDay: Map<number, DayList> }>();
-    for (const branch of branchesProvider.branches) {
-      const days: DayList[] = [];
-      this.betsByBranch.set(branch.id, days);
-      dayIndexes.set(branch.id, { days, byDay: new Map() });
-    }
-    const leagueIndex = indexLeagues(leagues);
-
-    for (const coupon of coupons) {
-      const target = dayIndexes.get(coupon.branchId);
-      for (const fetched of coupon.bets) {
-        try {
-          const bet = assignLeague(fetched, leagueIndex);
-          // A coupon of a branch that is not listed: its bets are dropped.
-          if (target === undefined) continue;
-          // Match dates are local midnights, so equal calendar days have equal time values.
-          const day = bet.match.date.getTime();
-          const dayList = target.byDay.get(day);
-          if (dayList !== undefined) {
-            dayList.push(bet);
-          } else {
-            const created: DayList = [bet];
-            target.byDay.set(day, created);
-            target.days.push(created);
-          }
-        } catch {
-          // A bet that cannot be placed is dropped; the pass goes on.
+  ): Promise<void> {
+    const grouping = new BetsGrouping(coupons, leagues);
+    const preparation = Symbol('preparation');
+    this._preparation = preparation;
+    return runInSlices(
+      grouping,
+      () => {
+        this._preparation = null;
+        // Every branch listed now gets its new day lists, replacing what its entry held.
+        for (const branch of branchesProvider.branches) {
+          this.betsByBranch.set(branch.id, grouping.daysOf(branch.id));
         }
-      }
-    }
-
-    removeCloneBranches(branchesProvider);
-    this.notifyListeners();
+        this._trackRecords.clear();
+        removeCloneBranches(branchesProvider);
+        this.notifyListeners();
+      },
+      () => this._preparation === preparation,
+    );
   }
 
   /** The current branch's day lists (the stored list itself), or a new empty list. */
@@ -81,6 +76,17 @@ export class BetsProvider extends ChangeNotifier {
     const branch = branchesProvider.currentBranch;
     if (branch === null) return [];
     return this.betsByBranch.get(branch.id) ?? [];
+  }
+
+  /** How the current branch's tips did over every day held for it; once per preparation, not per build. */
+  trackRecordOf(branchesProvider: BranchesProvider): TrackRecord {
+    const id = branchesProvider.currentBranch?.id ?? '';
+    let record = this._trackRecords.get(id);
+    if (record === undefined) {
+      record = trackRecord(this.betsByBranch.get(id) ?? []);
+      this._trackRecords.set(id, record);
+    }
+    return record;
   }
 
   /** True once a preparation has grouped the current branch's tips (it may have none). */

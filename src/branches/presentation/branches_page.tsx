@@ -4,21 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundedPageStyle } from '@/elements/page_height';
 
 import { failureLines } from '@/application/state/failure_sentence';
+import { savedTipsNotice } from '@/application/state/saved_tips';
 import { branchesScreenState } from '@/application/state/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
+  type SharedState,
 } from '@/application/state/state_scope';
-import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
 import { GOLD, SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
-import { BetsDrawer } from '@/drawer/bets_drawer';
-import { FailureBlock } from '@/elements/failure_block';
+import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
@@ -56,93 +56,99 @@ export function BranchesPage() {
   };
 
   return (
-    <BetsDrawer>
-      <View style={[styles.screen, pageStyle]} testID="branches-page">
-        <HeightFittedBackground source={BACKGROUND} />
-        <BetAppBar
-          title="Tavrelo"
-          showHelpButton
-          titleFontSize={25}
-          titleColor="white"
-          showBackgroundImage
-        />
-        <View style={styles.area}>
-          {screenState === 'error' && failure !== null ? (
-            <FailureBlock
-              {...failureLines(texts, languageCode, failure)}
-              retryText={texts.retry}
-              onRetry={retry}
-              testID="record-error"
-            />
-          ) : screenState !== 'branches' ? (
-            <View style={styles.area} testID="branches-loading">
-              <CustomProgressIndicator />
-            </View>
-          ) : showSpecialOffers ? (
-            <FlatList
-              key="offers"
-              data={filtered}
-              keyExtractor={(branch, index) => `${branch.id}-${index}`}
-              renderItem={({ item, index }) => (
-                <SpecialOfferTile
-                  branch={item}
-                  color={SpecialOffersHandler.offerColor(item)}
-                  onTap={() => onAccessedSpecialOfferTapCallback(branches)}
-                  testID={`special-offer-tile-${index}`}
+    <View style={[styles.screen, pageStyle]} testID="branches-page">
+      <HeightFittedBackground source={BACKGROUND} />
+      <BetAppBar
+        title="Tavrelo"
+        showHelpButton
+        titleFontSize={25}
+        titleColor="white"
+        showBackgroundImage
+      />
+      <View style={styles.area}>
+        {screenState === 'error' && failure !== null ? (
+          <FailureBlock
+            {...failureLines(texts, languageCode, failure)}
+            retryText={texts.retry}
+            onRetry={retry}
+            testID="record-error"
+          />
+        ) : screenState !== 'branches' ? (
+          <View style={styles.area} testID="branches-loading">
+            <CustomProgressIndicator />
+          </View>
+        ) : showSpecialOffers ? (
+          <FlatList
+            key="offers"
+            data={filtered}
+            keyExtractor={(branch, index) => `${branch.id}-${index}`}
+            renderItem={({ item, index }) => (
+              <SpecialOfferTile
+                branch={item}
+                color={SpecialOffersHandler.offerColor(item)}
+                onTap={() => onAccessedSpecialOfferTapCallback(branches)}
+                testID={`special-offer-tile-${index}`}
+              />
+            )}
+            contentContainerStyle={styles.listContent}
+            testID="special-offers-list"
+          />
+        ) : (
+          <FlatList
+            key="grid"
+            data={filtered}
+            numColumns={2}
+            keyExtractor={(branch, index) => `${branch.id}-${index}`}
+            renderItem={({ item, index }) => (
+              <View style={styles.cell}>
+                <BetsBranchTile
+                  imagePath={item.imagePath}
+                  label={item.name}
+                  onTap={() => onAccessedTapCallback(branches, bets, item)}
+                  testID={`branch-tile-${index}`}
                 />
-              )}
-              contentContainerStyle={styles.listContent}
-              testID="special-offers-list"
-            />
-          ) : (
-            <FlatList
-              key="grid"
-              data={filtered}
-              numColumns={2}
-              keyExtractor={(branch, index) => `${branch.id}-${index}`}
-              renderItem={({ item, index }) => (
-                <View style={styles.cell}>
-                  <BetsBranchTile
-                    imagePath={item.imagePath}
-                    label={item.name}
-                    onTap={() => onAccessedTapCallback(branches, bets, item)}
-                    testID={`branch-tile-${index}`}
-                  />
-                </View>
-              )}
-              contentContainerStyle={styles.gridContent}
-              testID="branches-grid"
-            />
-          )}
-        </View>
-        <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
-          <BottomButton
-            text={texts.free.toUpperCase()}
-            color={WHITE}
-            isSelected={!showVIP && !showSpecialOffers}
-            isVipView={showVIP}
-            onPressed={() => showFreeView(branches)}
-            testID="bottom-button-free"
+              </View>
+            )}
+            contentContainerStyle={styles.gridContent}
+            testID="branches-grid"
           />
-          <BottomButton
-            text={texts.specialOffers.toUpperCase()}
-            color={showSpecialOffers ? GOLD : WHITE}
-            isSelected={showSpecialOffers}
-            isVipView={showVIP}
-            onPressed={() => showSpecialOffersView(branches)}
-            testID="bottom-button-special"
-          />
-          <BottomButton
-            text={texts.vip}
-            color={showVIP ? GOLD : WHITE}
-            isSelected={showVIP}
-            isVipView={showVIP}
-            onPressed={() => showVipView(branches)}
-            testID="bottom-button-vip"
-          />
-        </View>
+        )}
       </View>
-    </BetsDrawer>
+      {screenState === 'branches' && app.savedTips !== null ? (
+        <FailureNotice
+          text={savedTipsNotice(texts, languageCode, app.savedTips)}
+          retryText={texts.retry}
+          onRetry={retry}
+          testID="saved-tips-notice"
+        />
+      ) : null}
+      <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
+        <BottomButton
+          text={texts.free.toUpperCase()}
+          color={WHITE}
+          isSelected={!showVIP && !showSpecialOffers}
+          isVipView={showVIP}
+          onPressed={() => showFreeView(branches)}
+          testID="bottom-button-free"
+        />
+        <BottomButton
+          text={texts.specialOffers.toUpperCase()}
+          color={showSpecialOffers ? GOLD : WHITE}
+          isSelected={showSpecialOffers}
+          isVipView={showVIP}
+          onPressed={() => showSpecialOffersView(branches)}
+          testID="bottom-button-special"
+        />
+        <BottomButton
+          text={texts.vip}
+          color={showVIP ? GOLD : WHITE}
+          isSelected={showVIP}
+          isVipView={showVIP}
+          onPressed={() => showVipView(branches)}
+          testID="bottom-button-vip"
+        />
+      </View>
+    </View>
   );
 }
 
@@ -152,7 +158,7 @@ export function BranchesPage() {
  */
 function onAccessedTapCallback(
   branches: BranchesProvider,
-  bets: BetsProvider,
+  bets: SharedState['bets'],
   branch: LumoBranch,
 ): void {
   branches.setCurrentBranchId(branch.id);

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import type { TrackRecord } from '@/bets/domain/track_record';
+import { ShrinkText } from '@/elements/shrink_text';
+import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { fonts } from '@/theme/fonts';
+import { argb } from '@/utilities/colors';
+
+import { trackRecordText } from './track_record_text';
+
+/** The current branch's record: small, quiet, one line (shrunk to fit a narrow phone). */
+export function TrackRecordLine({ record }: { record: TrackRecord }) {
+  const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  return (
+    <ShrinkText style={styles.line} containerStyle={styles.box} testID="track-record">
+      {trackRecordText(texts, languageCode, record)}
+    </ShrinkText>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 14, marginTop: 2, marginBottom: 4 },
+  line: {
+    color: argb(0xccffffff),
+    fontFamily: fonts.helveticaNeue,
+    fontSize: 13,
+    letterSpacing: 0.5,
+  },
+});

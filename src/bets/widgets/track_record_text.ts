@@ -1,0 +1,32 @@
+import type { TrackRecord } from '@/bets/domain/track_record';
+import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
+
+/**
+ * The record as one line, e.g. "Record: 1 won, 1 lost (50%) · +0.00 units": counts in the
+ * language's plural forms, the hit rate in its percent style, the profit with two decimals in
+ * its decimal style and always with a sign ("-" for a loss, "+" also for zero).
+ */
+export function trackRecordText(
+  texts: AppLocalizations,
+  languageCode: string,
+  record: TrackRecord,
+): string {
+  if (record.hitRatePercent === null) return texts.trackRecordNone;
+  return formatText(languageCode, texts.trackRecordLine, {
+    won: formatText(languageCode, texts.trackRecordWon, { count: record.won }),
+    lost: formatText(languageCode, texts.trackRecordLost, { count: record.lost }),
+    rate: record.hitRatePercent / 100,
+    profit: signedUnits(languageCode, record.profitCents),
+  });
+}
+
+function signedUnits(languageCode: string, cents: number): string {
+  const options = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+  let format: Intl.NumberFormat;
+  try {
+    format = new Intl.NumberFormat(languageCode, options);
+  } catch {
+    format = new Intl.NumberFormat('en', options);
+  }
+  return (cents < 0 ? '-' : '+') + format.format(Math.abs(cents) / 100);
+}
