@@ -21,8 +21,8 @@ import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@/storage/test_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
-import { base64Utf8, sampleHiddenMessage } from '../../server/sample_data';
-import { startTipsServer, type RunningTipsServer } from '../../server/tips_server';
+import { base64Utf8, sampleHiddenMessage } from '@server/sample_data';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import BetsRoute from '../../app/bets';
 import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
