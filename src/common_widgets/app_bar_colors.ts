@@ -1,4 +1,4 @@
-import { theme } from '@/main/theme';
+import { theme } from '@/theme/theme';
 
 /** Icon colour of the app-bar buttons: on-primary-container, else on-primary. */
 export const appBarIconColor: string =

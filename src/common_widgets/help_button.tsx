@@ -1,9 +1,9 @@
 import { useSharedState } from '@/application/state/state_scope';
-import { openHelpPage } from '@/drawer/info_pages';
 import { useAppLocalizations } from '@/l10n/localization_scope';
 
 import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
+import { openHelpPage } from './info_pages';
 
 /** Opens the help page with the application's version as it is when pressed. */
 export function HelpButton() {

@@ -3,8 +3,8 @@
  * app.config.ts runs the same checks at build time, so this module imports by relative paths
  * only what runs under plain Node too.
  */
-import { hasDisguisingCharacter, isLoopbackHostName } from '../platform/links/address_checks';
-import { parseUrl, type ParsedUrl } from '../platform/links/url_parser';
+import { hasDisguisingCharacter, isLoopbackHostName } from '../text/address_checks';
+import { parseUrl, type ParsedUrl } from '../text/url_parser';
 
 export interface PushServiceOptions {
   apiKey: string;

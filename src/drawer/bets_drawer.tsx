@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSharedState } from '@/application/state/state_scope';
+import { openHelpPage, openTermsPage } from '@/common_widgets/info_pages';
 import { ApplicationDrawer } from '@/elements/application_drawer';
 import { BetDrawerButton } from '@/elements/bet_drawer_button';
 import { useAppLocalizations } from '@/l10n/localization_scope';
 import { argb } from '@/utilities/colors';
 
-import { openHelpPage, openPrivacyPolicyPage, openTermsPage } from './info_pages';
+import { openPrivacyPolicyPage } from './info_pages';
 
 const lockIcon = require('../../assets/images/lockIcon.svg');
 const docIcon = require('../../assets/images/docIcon.svg');

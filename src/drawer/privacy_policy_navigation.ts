@@ -1,5 +1,5 @@
-import { hasDisguisingCharacter, isLoopbackHostName } from '@/platform/links/address_checks';
-import { parseUrl } from '@/platform/links/url_parser';
+import { hasDisguisingCharacter, isLoopbackHostName } from '@/text/address_checks';
+import { parseUrl } from '@/text/url_parser';
 
 /**
  * What the privacy page's web view does with a navigation: `load` it inside the view, `open`

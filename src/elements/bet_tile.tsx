@@ -7,7 +7,7 @@ import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
-import { fonts, useFontArrivals } from '@/main/fonts';
+import { fonts, useFontArrivals } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
 import { ratioText } from '@/utilities/ratio_text';
 

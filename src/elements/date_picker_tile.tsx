@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/main/fonts';
+import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
 
 /** en_US "MMM" month names, fixed whatever the interface language. */

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { theme } from '@/main/theme';
+import { theme } from '@/theme/theme';
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';

@@ -2,32 +2,13 @@ import { JockeyOne_400Regular } from '@expo-google-fonts/jockey-one';
 import { Oswald_300Light, Oswald_400Regular } from '@expo-google-fonts/oswald';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { announceFontArrival, FLAG_FONT_FAMILY, useFontArrivals } from '@/theme/fonts';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 import { loadFlagFontWhereMissing } from './flag_font';
-
-/** The family of the flag font, which draws only flag characters (see `flag_font`). */
-export const FLAG_FONT_FAMILY = 'Country Flags';
-
-/**
- * Font-family names used by the screens. "JockeyOne" and "Balboa" ship with the app (Balboa is
- * the Oswald face under the name the screens use); "Helvetica Neue" is not free to ship and is
- * the system's own where it has one, else the system sans-serif.
- */
-export const fonts = {
-  jockeyOne: 'JockeyOne',
-  helveticaNeue: Platform.select({
-    web: '"Helvetica Neue", system-ui, sans-serif',
-    ios: 'Helvetica Neue',
-    default: 'sans-serif',
-  }),
-  balboa: Platform.select({ web: 'Balboa, sans-serif', default: 'Balboa' }),
-  /** Flag texts: the flag font where it was loaded, for flag characters only, then JockeyOne. */
-  flags: Platform.select({ web: `"${FLAG_FONT_FAMILY}", JockeyOne`, default: 'JockeyOne' }),
-} as const;
 
 interface ShippedFace {
   family: string;
@@ -43,13 +24,6 @@ const shippedFaces: readonly ShippedFace[] = [
 ];
 
 let loading: Promise<void> | null = null;
-let arrivals = 0;
-const listeners = new Set<() => void>();
-
-function announceArrival(): void {
-  arrivals += 1;
-  for (const listener of listeners) listener();
-}
 
 /**
  * Starts loading the shipped families, once per process; nothing waits for it. On the web each
@@ -74,7 +48,7 @@ async function loadOnNative(): Promise<void> {
     if (face.weight === '400') families[face.family] = face.source;
   }
   await Font.loadAsync(families);
-  announceArrival();
+  announceFontArrival();
 }
 
 async function loadOnWeb(): Promise<void> {
@@ -88,7 +62,7 @@ async function loadOnWeb(): Promise<void> {
       });
       (document.fonts as unknown as Set<FontFace>).add(fontFace);
       await fontFace.load();
-      announceArrival();
+      announceFontArrival();
     }),
     flags,
   ]);
@@ -103,18 +77,4 @@ export function useShippedFonts(): number {
     void loadShippedFonts();
   }, []);
   return useFontArrivals();
-}
-
-/** How many shipped fonts have arrived so far; the caller re-renders at each arrival. */
-export function useFontArrivals(): number {
-  return useSyncExternalStore(subscribe, readArrivals, readArrivals);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function readArrivals(): number {
-  return arrivals;
 }

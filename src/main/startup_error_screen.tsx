@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startupErrorText } from './startup_error_text';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 /** What the user sees instead of the app when start-up or a screen fails: the reason, plainly. */
 export function StartupErrorScreen({

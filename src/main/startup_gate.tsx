@@ -9,7 +9,7 @@ import { defaultStartupSteps } from './default_startup_steps';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
 import { TavreloApp } from './tavrelo_app';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 // The native splash stays up until start-up has an outcome.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { wire } from '@/proto/wire';
 
 import { MobileBranch } from './mobile_branch';
-import { decodeBase64Text } from './text_codecs';
+import { decodeBase64Text } from '@/text/text_codecs';
 
 /** The application record: whether it is in service, its branches and the hidden message. */
 export class MobileApplication {

@@ -1,6 +1,6 @@
 import type { WireBranch } from '@/proto/wire';
 
-import { decodeBase64Text } from './text_codecs';
+import { decodeBase64Text } from '@/text/text_codecs';
 
 /** A tip category of the application record. */
 export class MobileBranch {

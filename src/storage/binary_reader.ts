@@ -1,4 +1,4 @@
-import { decodeUtf8Strict } from '@/models/text_codecs';
+import { decodeUtf8Strict } from '@/text/text_codecs';
 
 import { BoxFormatError, notEnoughBytes } from './errors';
 import type { AdapterRegistry } from './type_adapter';

@@ -1,4 +1,4 @@
-import { decodeUtf8 } from '@/models/text_codecs';
+import { decodeUtf8 } from '@/text/text_codecs';
 
 import { Endpoints } from './endpoints';
 import { httpFetch } from './http_fetch';

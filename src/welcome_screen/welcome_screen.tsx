@@ -3,10 +3,10 @@ import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from '
 
 import type { AppProvider } from '@/application/provider/app_provider';
 import { useSharedState } from '@/application/state/state_scope';
-import { BetsDialogPage } from '@/drawer/bets_dialog_page';
+import { BetsDialogPage } from '@/common_widgets/bets_dialog_page';
 import { overlays } from '@/elements/overlay_host';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
-import { theme } from '@/main/theme';
+import { theme } from '@/theme/theme';
 import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';

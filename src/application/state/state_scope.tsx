@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppProvider } from '@/application/provider/app_provider';
+import type { ChangeNotifier } from '@/application/provider/change_notifier';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 
 import { watchAppReturns } from './app_returns';
-import type { ChangeNotifier } from './change_notifier';
 
 /** The three state objects that live for the whole run. */
 export interface SharedState {

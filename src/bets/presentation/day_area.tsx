@@ -16,8 +16,8 @@ import {
   type PullToRefreshTexts,
 } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import type { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
-import { fonts } from '@/main/fonts';
-import type { MobileBet } from '@/models';
+import { fonts } from '@/theme/fonts';
+import type { MobileBet, MobileCountry } from '@/models';
 import { argb } from '@/utilities/colors';
 
 export interface DayAreaProps {
@@ -28,6 +28,8 @@ export interface DayAreaProps {
   controller: RefreshController;
   onRefresh: () => void;
   refreshTexts: PullToRefreshTexts;
+  /** The country of a league's country id; a new function when the countries change. */
+  countryOf: (countryId: string) => MobileCountry | undefined;
 }
 
 const NO_BETS: readonly MobileBet[] = [];
@@ -53,12 +55,19 @@ export function DayArea({
   controller,
   onRefresh,
   refreshTexts,
+  countryOf,
 }: DayAreaProps) {
   const { width } = useWindowDimensions();
   const bets = dayListFor(days, currentDate);
   const renderItem: ListRenderItem<MobileBet> = useCallback(
-    ({ item, index }) => <VxBetTile bet={item} testID={`bet-tile-${index}`} />,
-    [],
+    ({ item, index }) => (
+      <VxBetTile
+        bet={item}
+        country={item.match.league === null ? undefined : countryOf(item.match.league.countryId)}
+        testID={`bet-tile-${index}`}
+      />
+    ),
+    [countryOf],
   );
 
   if (bets.length === 0 && currentDate !== null) {
@@ -83,6 +92,7 @@ export function DayArea({
       texts={refreshTexts}
       data={bets}
       renderItem={renderItem}
+      extraData={countryOf}
       keyExtractor={(bet, index) => `${bet.id}-${index}`}
       initialNumToRender={6}
       maxToRenderPerBatch={8}

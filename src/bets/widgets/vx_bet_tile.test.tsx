@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createSharedState, StateScope } from '@/application/state/state_scope';
 import { LocalizationScope } from '@/l10n';
 import { MobileBet, MobileCountry, MobileLeague, MobileMatch } from '@/models';
 
@@ -40,16 +39,18 @@ function bet(options: {
 }
 
 function show(subject: MobileBet, countries: MobileCountry[] = [], language = 'en') {
-  const state = createSharedState();
-  state.app.countries = countries;
-  render(
+  const league = subject.match.league;
+  const tile = (known: MobileCountry[]) => (
     <LocalizationScope languages={[language]}>
-      <StateScope state={state}>
-        <VxBetTile bet={subject} testID="tile" />
-      </StateScope>
-    </LocalizationScope>,
+      <VxBetTile
+        bet={subject}
+        country={league === null ? undefined : known.find((c) => c.id === league.countryId)}
+        testID="tile"
+      />
+    </LocalizationScope>
   );
-  return state;
+  const { rerender } = render(tile(countries));
+  return { showCountries: (known: MobileCountry[]) => rerender(tile(known)) };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -129,13 +130,12 @@ describe('VxBetTile', () => {
     expect(screen.getByTestId(`tile-flag-icon-${icon}`)).toBeTruthy();
   });
 
-  it('follows the application state when the countries arrive', () => {
-    const state = show(bet({ league: new MobileLeague('l1', 'Liga', 'ESP', 'soccer') }));
+  it('shows the flag and name once the country is known', () => {
+    const { showCountries } = show(
+      bet({ league: new MobileLeague('l1', 'Liga', 'ESP', 'soccer') }),
+    );
     expect(text('tile-flag-text')).toBe('--');
-    act(() => {
-      state.app.countries = [new MobileCountry('ESP', 'Spain', 'ES')];
-      state.app.notifyListeners();
-    });
+    act(() => showCountries([new MobileCountry('ESP', 'Spain', 'ES')]));
     expect(text('tile-flag-text')).toBe('\u{1F1EA}\u{1F1F8}');
     expect(text('tile-country')).toBe('Spain');
   });

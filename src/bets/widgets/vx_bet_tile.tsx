@@ -3,9 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppProvider } from '@/application/state/state_scope';
 import { BetTile } from '@/elements/bet_tile';
-import { fonts } from '@/main/fonts';
+import { fonts } from '@/theme/fonts';
 import type { MobileBet, MobileCountry, MobileLeague } from '@/models';
 import { LeagueHelpers } from '@/utilities/league_helpers';
 
@@ -13,15 +12,15 @@ import { flagPicture } from './flag_pictures';
 
 export interface VxBetTileProps {
   bet: MobileBet;
+  /** The country of the bet's league, when it is known. */
+  country?: MobileCountry;
   testID?: string;
 }
 
-/** The tip card of the tips screen; country lookups follow the application state. */
-export const VxBetTile = memo(function VxBetTile({ bet, testID }: VxBetTileProps) {
-  const app = useAppProvider();
+/** The tip card of the tips screen. */
+export const VxBetTile = memo(function VxBetTile({ bet, country, testID }: VxBetTileProps) {
   const match = bet.match;
   const league = match.league;
-  const country = league === null ? undefined : app.getCountry(league.countryId);
   return (
     <BetTile
       resultText={match.result}

@@ -1,5 +1,5 @@
-import { hasDisguisingCharacter } from './address_checks';
-import { parseUrl } from './url_parser';
+import { hasDisguisingCharacter } from '@/text/address_checks';
+import { parseUrl } from '@/text/url_parser';
 
 /** Schemes the app hands to the platform; everything else (javascript:, data:, file:, intent:...) is refused. */
 const allowedSchemes = new Set(['https:', 'http:', 'market:']);

@@ -1,0 +1,64 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+// The project's own configuration, handed in whole rather than looked up from the disk.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config: unknown = require('../eslint.config.js');
+
+/** The layer-order messages that `npm run lint` gives a file of this path and text. */
+async function layerErrors(filePath: string, text: string): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config as ESLint.Options['overrideConfig'],
+  });
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths' && message.severity === 2)
+    .map((message) => message.message);
+}
+
+describe('the layer order', () => {
+  it.each([
+    [
+      'a model importing the app shell',
+      'src/models/layer_fixture.ts',
+      "export { loadShippedFonts } from '@/main/fonts';\n",
+      /"models" may not import from a layer above it/,
+    ],
+    [
+      "a screen importing another feature's screen",
+      'src/bets/presentation/layer_fixture.tsx',
+      "export { BranchesPage } from '@/branches/presentation/branches_page';\n",
+      /the bets screens may not import another feature's screens/,
+    ],
+    [
+      "a screen importing another feature's state object",
+      'src/branches/widgets/layer_fixture.tsx',
+      "export type { BetsProvider } from '@/bets/provider/bets_provider';\n",
+      /the branches screens may not import another feature's screens, widgets or state/,
+    ],
+    [
+      'a relative import into a higher layer',
+      'src/storage/layer_fixture.ts',
+      "export { Boxes } from '../utilities/boxes';\n",
+      /"storage, webservice, platform" may not import/,
+    ],
+  ])('rejects %s', async (_name, filePath, text, message) => {
+    const errors = await layerErrors(filePath, text);
+    expect(errors).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('lets a file import its own layer and the layers below', async () => {
+    const text = [
+      "export { decodeUtf8 } from '@/text/text_codecs';",
+      "export { MobileLeague } from '@/models';",
+      "export { BetsProvider } from '@/bets/provider/bets_provider';",
+      "export { BetTile } from '@/elements/bet_tile';",
+      "export { VxBetTile } from '../widgets/vx_bet_tile';",
+      '',
+    ].join('\n');
+    expect(await layerErrors('src/bets/presentation/layer_fixture.tsx', text)).toEqual([]);
+  });
+});
