@@ -1,0 +1,89 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Whether something accepts connections on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
+function startScript(port: number): { child: ChildProcess; output: () => string } {
+  let output = '';
+  const child = spawn(
+    join(root, 'node_modules/.bin/tsx'),
+    ['scripts/start.ts', '--port', String(port)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return { child, output: () => output };
+}
+
+async function until(condition: () => boolean, what: string, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+function exited(child: ChildProcess): Promise<number | null> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) resolve(child.exitCode);
+    else child.once('exit', (code) => resolve(code));
+  });
+}
+
+describe('npm start', () => {
+  let port: number;
+  beforeEach(async () => {
+    port = await freePort();
+  });
+  afterEach(() => rmSync(join(root, `dist-${port}`), { recursive: true, force: true }));
+
+  it('SIGTERM while it builds stops the build and the tips server: nothing stays listening', async () => {
+    const { child, output } = startScript(port);
+    await until(() => output().includes('Building the web app'), 'the build to start');
+    expect(output()).toContain(`dist-${port}/`);
+    expect(await listening(port)).toBe(true);
+    child.kill('SIGTERM');
+    expect(await exited(child)).toBe(0);
+    expect(await listening(port)).toBe(false);
+  });
+
+  it('a busy port given explicitly stops at once, with the address and the process holding it', async () => {
+    const holder: Server = await new Promise((resolve) => {
+      const server = createServer().listen(port, '127.0.0.1', () => resolve(server));
+    });
+    try {
+      mkdirSync(join(root, `dist-${port}`), { recursive: true });
+      writeFileSync(join(root, `dist-${port}`, '.tavrelo-start.pid'), `${process.pid}\n`);
+      const { child, output } = startScript(port);
+      expect(await exited(child)).toBe(1);
+      expect(output()).toContain(
+        `already running at http://127.0.0.1:${port} (process ${process.pid})`,
+      );
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
+  });
+});
