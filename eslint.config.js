@@ -125,7 +125,7 @@ const featureZones = Object.entries(features).map(([name, { screens }]) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'dist-*/**', 'e2e/.dist/**', 'node_modules/*', 'src/proto/generated/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/**', 'e2e/.dist/**', 'node_modules/*', 'src/proto/generated/*', '.expo/*'],
   },
   {
     files: ['src/**', 'app/**'],
