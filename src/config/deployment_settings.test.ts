@@ -97,7 +97,12 @@ describe('the build-time check', () => {
       execFileSync(
         process.execPath,
         ['--import', 'tsx', '-e', "require('./app.config.ts').default({ config: {} })"],
-        { cwd: root, env: { PATH: process.env.PATH, ...env }, stdio: 'pipe', encoding: 'utf8' },
+        {
+          cwd: root,
+          env: { NODE_ENV: 'test', PATH: process.env.PATH, ...env },
+          stdio: 'pipe',
+          encoding: 'utf8',
+        },
       );
     expect(() => run(good)).not.toThrow();
     expect(() =>
