@@ -1,8 +1,7 @@
-/* global __dirname, __filename */
+/* global __dirname */
 // Under the web preset a required picture or font becomes a registered asset, as Metro makes it
 // for the browser, so that expo-asset and expo-font find it (jest-expo's stand-in, the number 1,
 // names no asset there).
-const createCacheKeyFunction = require('@jest/create-cache-key-function').default;
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -23,5 +22,4 @@ module.exports = {
       code: `module.exports = require('@react-native/assets-registry/registry').registerAsset(${JSON.stringify(asset)});`,
     };
   },
-  getCacheKey: createCacheKeyFunction([__filename]),
 };
