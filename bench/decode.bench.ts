@@ -1,9 +1,10 @@
 /**
- * Decoding plus converting a coupons package against the bare static decode of the same bytes,
- * at 20,000 and 100,000 bets (target: at most 2x). Packages are encoded here, independent of the
- * tips server. A collection runs before each timed run, so neither side pays for the other's
- * garbage.
+ * Reading a coupons package into the models as the app does (its work, without the pauses
+ * between its slices) against the bare static decode of the same bytes, at 20,000 and 100,000
+ * bets (target: at most 2x). Packages are encoded here, independent of the tips server. A
+ * collection runs before each timed run, so neither side pays for the other's garbage.
  */
+import { readCouponsPackageNow } from '../src/models/coupons_reader';
 import { MobileCoupon } from '../src/models/mobile_coupon';
 import { wire } from '../src/proto/wire';
 
@@ -85,7 +86,7 @@ export default async function run(): Promise<Figures> {
     let full = 0;
     for (let pass = 0; pass < 2; pass += 1) {
       bare += await median(() => wire.MobileCouponsPackage.decode(bytes), rounds, gc);
-      full += await median(() => MobileCoupon.fromBytesPackage(bytes), rounds, gc);
+      full += await median(() => readCouponsPackageNow(bytes), rounds, gc);
     }
     bare /= 2;
     full /= 2;

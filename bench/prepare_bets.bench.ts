@@ -1,12 +1,12 @@
 /**
- * Grouping cost: preparing fetched coupons against decoding them (target: below 1), and its
- * growth from 20,000 to 100,000 bets (linear is 5; reported, never judged here).
+ * Grouping cost: the grouping of a preparation of fetched coupons (its work, without the pauses
+ * between its slices) against decoding them (target: below 1), and its growth from 20,000 to
+ * 100,000 bets (linear is 5; reported, never judged here).
  */
 import { performance } from 'node:perf_hooks';
 
-import { BetsProvider } from '@/bets/provider/bets_provider';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MobileBranch, MobileCoupon, MobileLeague } from '@/models';
+import { BetsGrouping } from '@/bets/domain/bets_grouping';
+import { MobileCoupon, MobileLeague } from '@/models';
 import { wire, type WireMobileCoupon } from '@/proto/wire';
 
 import { collector, type Figures } from './gc';
@@ -80,21 +80,12 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function branchState(): BranchesProvider {
-  const provider = new BranchesProvider();
-  const log = console.log;
-  console.log = () => undefined;
-  try {
-    provider.setBranches(
-      Array.from(
-        { length: BRANCHES },
-        (_, i) => new MobileBranch(`branch-${i}`, `Branch ${i}`, '', i % 3 === 0, false, ''),
-      ),
-    );
-  } finally {
-    console.log = log;
+/** The grouping of a preparation run to its end in one go, without the pauses between slices. */
+function groupAtOnce(coupons: readonly MobileCoupon[], leagues: readonly MobileLeague[]): void {
+  const grouping = new BetsGrouping(coupons, leagues);
+  while (!grouping.step()) {
+    // On to the end.
   }
-  return provider;
 }
 
 export default async function run(): Promise<Figures> {
@@ -102,16 +93,14 @@ export default async function run(): Promise<Figures> {
     { length: LEAGUES },
     (_, i) => new MobileLeague(`league-${i}`, `League ${i}`, `country-${i % 50}`, 'football'),
   );
-  const branches = branchState();
-  const bets = new BetsProvider();
 
   const smallBytes = encodePackage(20_000);
   const largeBytes = encodePackage(100_000);
   const smallCoupons = MobileCoupon.fromBytesPackage(smallBytes);
   const largeCoupons = MobileCoupon.fromBytesPackage(largeBytes);
   const gc = collector();
-  const prepareSmall = () => bets.prepareFetchedBets(branches, smallCoupons, leagues);
-  const prepareLarge = () => bets.prepareFetchedBets(branches, largeCoupons, leagues);
+  const prepareSmall = () => groupAtOnce(smallCoupons, leagues);
+  const prepareLarge = () => groupAtOnce(largeCoupons, leagues);
   const decodeSmall = () => MobileCoupon.fromBytesPackage(smallBytes);
   // Warm-up: every path optimized before anything is timed.
   for (let i = 0; i < 3; i += 1) {
