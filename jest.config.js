@@ -43,6 +43,7 @@ const rnIgnore =
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@server/(.*)$': '<rootDir>/server/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
 };
 
 module.exports = {

@@ -6,7 +6,7 @@ import { MobileCountry, MobileLeague } from '@/models';
 import type { BoxKey } from './box';
 import { crc32 } from './crc32';
 import { BoxFormatError, NOT_ENOUGH_BYTES } from './errors';
-import { appStore, tempFolder } from './test_support';
+import { appStore, tempFolder } from '@test/storage_support';
 
 /** mulberry32: a small seeded PRNG, so a failing case can be replayed. */
 function prng(seed: number): () => number {

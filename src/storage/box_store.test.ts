@@ -11,7 +11,7 @@ import { openBoxStore, type BoxStore } from './box_store';
 import { crc32 } from './crc32';
 import { BoxFormatError, BoxLockedError, NOT_ENOUGH_BYTES } from './errors';
 import { NodeFileSystem } from './node_file_system';
-import { appStore, fromHex, hex, tempFolder } from './test_support';
+import { appStore, fromHex, hex, tempFolder } from '@test/storage_support';
 
 let folder: ReturnType<typeof tempFolder>;
 let logSpy: jest.SpyInstance;

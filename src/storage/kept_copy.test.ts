@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { KeptCopy } from './kept_copy';
 import { NodeFileSystem } from './node_file_system';
-import { tempFolder } from './test_support';
+import { tempFolder } from '@test/storage_support';
 
 let folder: ReturnType<typeof tempFolder>;
 let log: jest.SpyInstance;

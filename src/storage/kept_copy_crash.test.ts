@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import { KeptCopy } from './kept_copy';
 import { keptCrashPayload } from './kept_copy_crash_child';
 import { NodeFileSystem } from './node_file_system';
-import { tempFolder } from './test_support';
+import { tempFolder } from '@test/storage_support';
 
 const LANES = 8;
 const ROUNDS_PER_LANE = 40;

@@ -7,7 +7,7 @@ import { installPushCrashService } from '@/platform/push_crash/push_crash_servic
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { crc32 } from '@/storage/crc32';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { fromHex, tempFolder } from '@/storage/test_support';
+import { fromHex, tempFolder } from '@test/storage_support';
 
 import { Boxes, openAppBoxes, reportBoxRepairs } from './boxes';
 

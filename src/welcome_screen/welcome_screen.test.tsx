@@ -12,13 +12,13 @@ import { lookupAppLocalizations } from '@/l10n';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
-import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { MemoryPreferences } from '@test/memory_preferences';
 import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { base64Utf8, sampleHiddenMessage } from '@server/sample_data';

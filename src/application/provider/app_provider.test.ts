@@ -2,13 +2,13 @@ import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { MobileCountry } from '@/models';
-import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { MemoryPreferences } from '@test/memory_preferences';
 import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample_data';

@@ -1,7 +1,7 @@
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { configureDeploymentSettings } from '@/config/deployment_settings';
-import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { MemoryPreferences } from '@test/memory_preferences';
 import { installPreferences } from '@/platform/preferences/preferences';
 import {
   LocalPushCrashService,
@@ -11,7 +11,7 @@ import {
 import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { wire } from '@/proto/wire';
 import type { BoxFileSystem } from '@/storage/box_file_system';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 
 import { KeptAnswers } from './kept_answers';
 

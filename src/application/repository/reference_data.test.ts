@@ -4,7 +4,7 @@ import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { DatabaseInfo, MobileLeague, type MobileCountry } from '@/models';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';

@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import type { MobileCountry, MobileLeague } from '@/models';
 import { openBoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { crashLists } from './reference_data_crash_child';

@@ -1,7 +1,7 @@
 import { DatabaseInfo, MobileCountry, MobileLeague } from '@/models';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
 import { AppRepository } from './app_repository';

@@ -10,12 +10,12 @@ import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { installPreferences } from '@/platform/preferences/preferences';
-import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { MemoryPreferences } from '@test/memory_preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { tempFolder } from '@/storage/test_support';
+import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { argb } from '@/utilities/colors';
 

@@ -1,4 +1,4 @@
-import type { Preferences } from './preferences';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 /** Preferences kept in memory: the double that tests install. */
 export class MemoryPreferences implements Preferences {

@@ -6,9 +6,9 @@ import path from 'node:path';
 import { MobileCountryAdapter } from '@/models/mobile_country_adapter';
 import { MobileLeagueAdapter } from '@/models/mobile_league_adapter';
 
-import type { BoxFileSystem } from './box_file_system';
-import { openBoxStore, type BoxStore } from './box_store';
-import { NodeFileSystem } from './node_file_system';
+import type { BoxFileSystem } from '@/storage/box_file_system';
+import { openBoxStore, type BoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
 
 export function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(' ');
