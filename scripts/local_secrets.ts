@@ -7,6 +7,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isCanonicalUuid, isPrintableAsciiOfLength } from '../src/config/setting_rules';
+
 export interface LocalSecrets {
   tokenPhrase: string;
   tokenKey: string;
@@ -17,8 +19,6 @@ export const localSecretsFileName = '.tavrelo.local.json';
 export const repositoryRoot = path.resolve(__dirname, '..');
 
 const alphanumeric = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const canonicalUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const printableAscii = /^[\x20-\x7e]*$/;
 
 /** Random letters and digits from crypto.randomBytes, without modulo bias. */
 export function randomAlphanumeric(length: number): string {
@@ -48,7 +48,7 @@ export function checkLocalSecrets(value: unknown, source: string): LocalSecrets 
   >;
   const ascii = (field: string, length: number): string => {
     const text = record[field];
-    if (typeof text !== 'string' || text.length !== length || !printableAscii.test(text)) {
+    if (typeof text !== 'string' || !isPrintableAsciiOfLength(text, length)) {
       throw new Error(`${source}: ${field} must be ${length} printable ASCII characters.`);
     }
     return text;
@@ -56,7 +56,7 @@ export function checkLocalSecrets(value: unknown, source: string): LocalSecrets 
   const tokenPhrase = ascii('tokenPhrase', 16);
   const tokenKey = ascii('tokenKey', 32);
   const uuid = record.applicationUuid;
-  if (typeof uuid !== 'string' || !canonicalUuid.test(uuid)) {
+  if (typeof uuid !== 'string' || !isCanonicalUuid(uuid)) {
     throw new Error(`${source}: applicationUuid must be a lower-case UUID.`);
   }
   return { tokenPhrase, tokenKey, applicationUuid: uuid };

@@ -5,6 +5,7 @@
  */
 import { hasDisguisingCharacter, isLoopbackHostName } from '../text/address_checks';
 import { parseUrl, type ParsedUrl } from '../text/url_parser';
+import { isCanonicalUuid, isPrintableAsciiOfLength } from './setting_rules';
 
 export interface PushServiceOptions {
   apiKey: string;
@@ -44,9 +45,6 @@ export class DeploymentSettingError extends Error {
     this.name = 'DeploymentSettingError';
   }
 }
-
-const canonicalUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const printableAscii = /^[\x20-\x7e]*$/;
 
 /**
  * Parses an http(s) address setting: https, or plain http on localhost, 127.0.0.1 or [::1] for
@@ -116,7 +114,7 @@ export function checkPageUrl(value: string | undefined, variable: string): strin
 
 export function checkApplicationUuid(value: string | undefined, variable: string): string {
   const text = required(value, variable);
-  if (!canonicalUuid.test(text)) {
+  if (!isCanonicalUuid(text)) {
     throw new DeploymentSettingError(
       `${variable} must be a UUID in canonical lower-case form (8-4-4-4-12 hexadecimal digits).`,
     );
@@ -131,7 +129,7 @@ export function checkAsciiSecret(
   length: number,
 ): string {
   const text = required(value, variable);
-  if (text.length !== length || !printableAscii.test(text)) {
+  if (!isPrintableAsciiOfLength(text, length)) {
     throw new DeploymentSettingError(
       `${variable} must be exactly ${length} printable ASCII characters.`,
     );
