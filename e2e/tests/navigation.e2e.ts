@@ -230,6 +230,12 @@ test('keyboard: Tab never enters the closed drawer, Escape closes it; a French b
           () => document.activeElement?.closest('[data-testid="bets-drawer"]') !== null,
         );
         assert.equal(inDrawer, false, `Tab ${press + 1} landed in the closed drawer`);
+        const ring = await page.evaluate(() =>
+          document.activeElement === null || document.activeElement === document.body
+            ? 'none'
+            : getComputedStyle(document.activeElement).outlineStyle,
+        );
+        assert.notEqual(ring, 'none', `Tab ${press + 1}: no visible focus ring`);
         assert.equal(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0), 0);
       }
 

@@ -23,3 +23,18 @@ export function setInert(node: unknown, inert: boolean): void {
   if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
   node.inert = inert;
 }
+
+/**
+ * Web: a visible ring on whatever has the keyboard focus (controls drawn by the app have no
+ * outline of their own). Pointer clicks show none, as `:focus-visible` decides.
+ */
+export function installFocusRing(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById('tavrelo-focus-ring') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'tavrelo-focus-ring';
+  style.textContent =
+    ':focus-visible { outline: 3px solid #4690F8 !important; outline-offset: 2px; }' +
+    ' [tabindex="-1"]:focus-visible { outline: none !important; }';
+  document.head.appendChild(style);
+}
