@@ -27,3 +27,6 @@ export const theme = {
     bottomSheetBackground: argb(themeArgb.bottomSheetBackground),
   },
 } as const;
+
+/** The gold of the selected view buttons, the special-offer names and the tips screen's title. */
+export const GOLD = 0xffeed654;

@@ -27,7 +27,7 @@ import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBetsAddress } from '@/navigation/screen_addresses';
 import { fonts } from '@/theme/fonts';
-import { theme } from '@/theme/theme';
+import { GOLD, theme } from '@/theme/theme';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
@@ -35,7 +35,6 @@ import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { DayArea } from './day_area';
 
 const BACKGROUND = require('../../../assets/images/clarified_background.png');
-const GOLD = 0xffeed654;
 
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {

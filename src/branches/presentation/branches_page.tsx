@@ -16,13 +16,14 @@ import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
-import { GOLD, SpecialOfferTile } from '@/branches/widgets/offer_tile';
+import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { GOLD } from '@/theme/theme';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/offers_handler';
 

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShrinkText } from '@/elements/shrink_text';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
+import { GOLD } from '@/theme/theme';
 import { argb } from '@/utilities/colors';
-
-export const GOLD = 0xffeed654;
 
 export interface SpecialOfferTileProps {
   branch: LumoBranch;
