@@ -30,6 +30,33 @@ export interface ReferenceDataHooks {
 type Source<T> =
   { from: 'store'; version: string } | { from: 'server'; list: readonly T[] } | { from: 'none' };
 
+/** The two reference lists, by name. */
+interface ReferenceLists {
+  leagues: MobileLeague[];
+  countries: MobileCountry[];
+}
+type ListName = keyof ReferenceLists;
+
+/** Where each list is read from and fetched. */
+const listAccess: {
+  [K in ListName]: {
+    fromStore(repository: ReferenceDataRepository): ReferenceLists[K];
+    fromServer(repository: ReferenceDataRepository): Promise<ReferenceLists[K]>;
+    save(repository: ReferenceDataRepository, list: ReferenceLists[K]): Promise<void>;
+  };
+} = {
+  leagues: {
+    fromStore: (repository) => repository.getMobileLeaguesFromStore(),
+    fromServer: (repository) => repository.fetchMobileLeagues(),
+    save: (repository, list) => repository.setMobileLeaguesInStore(list),
+  },
+  countries: {
+    fromStore: (repository) => repository.getMobileCountriesFromStore(),
+    fromServer: (repository) => repository.fetchMobileCountries(),
+    save: (repository, list) => repository.setMobileCountriesInStore(list),
+  },
+};
+
 /**
  * One run of the reference-data step. A list is taken from the store only when the stored
  * version is set and equals the server's and the stored list is not empty; otherwise it is
@@ -37,8 +64,10 @@ type Source<T> =
  * a crash at any moment leaves consistent at the next start (see `save`).
  */
 export class ReferenceDataStep {
-  private _leagues: Source<MobileLeague> = { from: 'none' };
-  private _countries: Source<MobileCountry> = { from: 'none' };
+  private readonly _sources: Record<ListName, Source<unknown>> = {
+    leagues: { from: 'none' },
+    countries: { from: 'none' },
+  };
 
   constructor(private readonly _hooks: ReferenceDataHooks) {}
 
@@ -56,31 +85,13 @@ export class ReferenceDataStep {
   async leagues(cloud: string, current: MobileLeague[]): Promise<MobileLeague[]> {
     const stored = this._hooks.repository().getDatabaseVersionFromStore();
     DebugUtils.printInfo(`DATABASE VERSION | local: ${stored}, cloud: ${cloud}`);
-    const { list, source } = await this._decide(
-      stored,
-      cloud,
-      current,
-      'leagues',
-      () => this._hooks.repository().getMobileLeaguesFromStore(),
-      () => this._hooks.repository().fetchMobileLeagues(),
-    );
-    this._leagues = source;
-    return list;
+    return this._decide('leagues', stored, cloud, current);
   }
 
   /** The countries, by the same rule (no version line). */
   async countries(cloud: string, current: MobileCountry[]): Promise<MobileCountry[]> {
     const stored = this._hooks.repository().getDatabaseVersionFromStore();
-    const { list, source } = await this._decide(
-      stored,
-      cloud,
-      current,
-      'countries',
-      () => this._hooks.repository().getMobileCountriesFromStore(),
-      () => this._hooks.repository().fetchMobileCountries(),
-    );
-    this._countries = source;
-    return list;
+    return this._decide('countries', stored, cloud, current);
   }
 
   /**
@@ -93,49 +104,54 @@ export class ReferenceDataStep {
    * not be had, nothing is written and the stored version and lists stay as they were.
    */
   async save(info: DatabaseInfo): Promise<void> {
+    const names: ListName[] = ['leagues', 'countries'];
     const whole = (source: Source<unknown>) =>
       source.from === 'server' || (source.from === 'store' && source.version === info.version);
-    if (!whole(this._leagues) || !whole(this._countries)) return;
-    const leagues = this._leagues.from === 'server' ? this._leagues.list : null;
-    const countries = this._countries.from === 'server' ? this._countries.list : null;
-    if (leagues === null && countries === null) return; // Both already stored under this version.
+    if (!names.every((name) => whole(this._sources[name]))) return;
+    const fetched = names.filter((name) => this._sources[name].from === 'server');
+    if (fetched.length === 0) return; // Both already stored under this version.
     try {
       await this._hooks.repository().clearDatabaseInfoInStore();
-      await Promise.all([
-        leagues === null ? null : this._hooks.repository().setMobileLeaguesInStore(leagues),
-        countries === null ? null : this._hooks.repository().setMobileCountriesInStore(countries),
-      ]);
+      await Promise.all(fetched.map((name) => this._saveList(name)));
       await this._hooks.repository().setDatabaseInfoInStore(info);
     } catch (error) {
       this._hooks.saveFailed(error);
     }
   }
 
-  private async _decide<T>(
+  private _saveList<K extends ListName>(name: K): Promise<void> {
+    const source = this._sources[name];
+    if (source.from !== 'server') return Promise.resolve();
+    return listAccess[name].save(this._hooks.repository(), source.list as ReferenceLists[K]);
+  }
+
+  private async _decide<K extends ListName>(
+    name: K,
     stored: string,
     cloud: string,
-    current: T[],
-    what: string,
-    fromStore: () => T[],
-    fromServer: () => Promise<T[]>,
-  ): Promise<{ list: T[]; source: Source<T> }> {
-    let storedList: T[] | null = null;
+    current: ReferenceLists[K],
+  ): Promise<ReferenceLists[K]> {
+    const access = listAccess[name];
+    let storedList: ReferenceLists[K] | null = null;
     if (stored === cloud) {
-      storedList = fromStore();
-      DebugUtils.printInfo(`Got ${storedList.length} ${what} from local database`);
+      storedList = access.fromStore(this._hooks.repository());
+      DebugUtils.printInfo(`Got ${storedList.length} ${name} from local database`);
       // Without a version the stored lists may be a save cut short: they are fetched again.
       if (storedList.length > 0 && stored !== '') {
-        return { list: storedList, source: { from: 'store', version: stored } };
+        this._sources[name] = { from: 'store', version: stored };
+        return storedList;
       }
     }
     try {
-      const list = await fromServer();
-      return { list, source: { from: 'server', list } };
+      const list = await access.fromServer(this._hooks.repository());
+      this._sources[name] = { from: 'server', list };
+      return list;
     } catch (error) {
       this._hooks.fetchFailed(error, false);
+      this._sources[name] = { from: 'none' };
       // Offline, the lists stored before keep the tips' leagues and flags for this run.
-      const list = current.length > 0 ? current : (storedList ?? fromStore());
-      return { list, source: { from: 'none' } };
+      if (current.length > 0) return current;
+      return storedList ?? access.fromStore(this._hooks.repository());
     }
   }
 }
