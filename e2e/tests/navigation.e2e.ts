@@ -251,6 +251,18 @@ test('keyboard: Tab never enters the closed drawer, Escape closes it; a French b
       );
       assert.equal(await drawerOpen(page), false);
 
+      // A sheet takes the focus onto its close button, and gives it back when it closes.
+      const help = page.getByTestId('branches-page').getByTestId('app-bar-help-button');
+      await help.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'bets-close-button',
+      );
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'app-bar-help-button',
+      );
+
       // The tips screen's back button speaks French too.
       await page.getByTestId('branch-tile-0').click();
       await page.getByTestId('bets-page').waitFor();

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
 import { theme } from '@/theme/theme';
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, setInert } from '@/navigation/focus';
@@ -220,11 +221,12 @@ function useEntrance(duration: number): Animated.Value {
 }
 
 function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
+  const l10n = useAppLocalizationsIfAny();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
       <Pressable
         testID={`overlay-backdrop-${entry.id}`}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={l10n?.close ?? 'Close'}
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={() => {

@@ -4,12 +4,16 @@ const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 /**
- * Web: moves the keyboard focus into a layer that has just opened, onto its first control, or
- * onto the layer itself when it has none. Elsewhere it does nothing.
+ * Web: moves the keyboard focus into a layer that has just opened, onto its first control (past
+ * the dimmed backdrop, which is one too), or onto the layer itself when it has none. Elsewhere it
+ * does nothing.
  */
 export function focusInto(node: unknown): void {
   if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
-  const target = node.querySelector<HTMLElement>(focusable);
+  const target =
+    Array.from(node.querySelectorAll<HTMLElement>(focusable)).find(
+      (element) => !(element.dataset.testid ?? '').startsWith('overlay-backdrop-'),
+    ) ?? null;
   if (target !== null) {
     target.focus({ preventScroll: true });
     return;

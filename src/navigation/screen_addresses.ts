@@ -83,8 +83,7 @@ export function useBetsAddress(): void {
     // Until the record is here (or while it failed and waits for a retry) the screen shows its
     // progress indicator or its error.
     if (branches.branches.length === 0) return;
-    const index = branches.branches.findIndex((branch) => branch.id === branchId);
-    if (index < 0) {
+    if (!branches.branches.some((branch) => branch.id === branchId)) {
       resolved.current = true;
       DebugUtils.printWarning(
         `No branch "${branchId}" in the application record: showing the branches.`,
@@ -95,7 +94,7 @@ export function useBetsAddress(): void {
       else router.replace('/branches');
       return;
     }
-    if (branches.currentBranchIndex !== index) branches.setCurrentBranchIndex(index);
+    if (branches.currentBranchId !== branchId) branches.setCurrentBranchId(branchId);
     // The tips are in once the coupons fetch has ended, either way (an inactive application
     // fetches none).
     const status = app.couponsFetchingStatus;
@@ -113,8 +112,8 @@ export function useBetsAddress(): void {
 
   useEffect(() => {
     if (!resolved.current) return;
-    const branch = branches.branches[branches.currentBranchIndex];
-    if (branch === undefined) return;
+    const branch = branches.currentBranch;
+    if (branch === null) return;
     const date = bets.currentDate;
     const day = date === null ? undefined : formatDay(date);
     if (params.branch !== branch.id || params.day !== day) setParams({ branch: branch.id, day });
