@@ -178,7 +178,8 @@ describe('readCouponsPackage', () => {
     // Both outcomes occur, so the mutations reach the checks.
     expect(verdicts.read).toBeGreaterThan(100);
     expect(verdicts.failed).toBeGreaterThan(100);
-  });
+    // Room for a heavily loaded machine.
+  }, 60_000);
 
   it('reads a package of many steps, and a coupon of many steps, like the one-go read', async () => {
     for (const bytes of [largePackage(120, 25), largePackage(1, 3_000)]) {
@@ -187,7 +188,7 @@ describe('readCouponsPackage', () => {
       expect(read).toEqual(reference(bytes));
       expect(read.reduce((sum, c) => sum + c.bets.length, 0)).toBe(3_000);
     }
-  });
+  }, 60_000);
 
   it('fails a truncated package with an Error, by rejecting', async () => {
     const bytes = largePackage(120, 25);

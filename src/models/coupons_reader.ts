@@ -30,6 +30,8 @@ export function readCouponsPackageNow(bytes: Uint8Array): MobileCoupon[] {
   return job.coupons;
 }
 
+const SECONDS_PER_DAY = 86_400;
+
 /** About this many bytes are read per step, which keeps a step well under a millisecond. */
 const STEP_BYTES = 16_384;
 
@@ -58,6 +60,8 @@ class CouponsPackageJob implements SlicedWork {
   private readonly texts: Texts;
   private open: OpenCoupon | null = null;
   private readonly match: MatchFields = emptyMatch();
+  /** Local midnight (epoch ms) by UTC day number, for this package. */
+  private readonly midnights = new Map<number, number>();
 
   constructor(bytes: Uint8Array) {
     this.reader = Reader.create(bytes);
@@ -181,7 +185,7 @@ class CouponsPackageJob implements SlicedWork {
         match.week,
         match.host,
         match.guest,
-        kickoffDate(timestamp),
+        this.kickoffDate(timestamp),
         match.result,
         match.leagueId,
         kickoffTime(timestamp),
@@ -191,6 +195,17 @@ class CouponsPackageJob implements SlicedWork {
       win,
       showResult,
     );
+  }
+
+  /** The kick-off day as `kickoffDate` gives it, its local midnight worked out once a day. */
+  private kickoffDate(timestamp: number): Date {
+    const day = Math.floor(timestamp / SECONDS_PER_DAY);
+    let midnight = this.midnights.get(day);
+    if (midnight === undefined) {
+      midnight = kickoffDate(timestamp).getTime();
+      this.midnights.set(day, midnight);
+    }
+    return new Date(midnight);
   }
 
   private matchFields(length: number, match: MatchFields): void {
@@ -304,6 +319,8 @@ class Texts {
     let hash = 0x811c9dc5 ^ length;
     for (let index = start; index < end; index += 1)
       hash = Math.imul(hash ^ buf[index], 0x01000193);
+    // Kept within small-integer range, which a map looks up fastest.
+    hash &= 0x3fffffff;
     const known = this.byHash.get(hash);
     if (
       known !== undefined &&

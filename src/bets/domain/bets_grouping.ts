@@ -75,8 +75,10 @@ export class BetsGrouping implements SlicedWork {
 }
 
 function place(target: BranchDays, bet: MobileBet): void {
-  // Match dates are local midnights, so equal calendar days have equal time values.
-  const day = bet.match.date.getTime();
+  // Match dates are local midnights, so equal calendar days have equal time values, and two
+  // different days lie at least 23 hours apart: the minute is key enough, and a small integer
+  // is the fastest key of a map.
+  const day = Math.floor(bet.match.date.getTime() / 60_000);
   const dayList = target.byDay.get(day);
   if (dayList !== undefined) {
     dayList.push(bet);
