@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
 
@@ -20,8 +21,23 @@ export interface DatePickerTileProps {
   testID?: string;
 }
 
+/** The day written out in the language ("20 December"), for screen readers. */
+export function spokenDay(languageCode: string, date: Date): string {
+  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+  try {
+    return new Intl.DateTimeFormat(languageCode, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', options).format(date);
+  }
+}
+
 /** One day of the date strip: day of the month over the short month name. */
 export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTileProps) {
+  const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const label = formatText(languageCode, texts.dateTileLabel, {
+    date: spokenDay(languageCode, date),
+  });
   return (
     <Pressable
       onPress={() => onTap(date)}
@@ -31,6 +47,7 @@ export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTi
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
       testID={testID}
     >

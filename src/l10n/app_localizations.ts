@@ -96,6 +96,10 @@ export interface AppLocalizations {
   readonly savedTipsOffline: string;
   /** Notice over saved tips when the tips server answered with an error; takes `{time}`. */
   readonly savedTipsAfterError: string;
+  /** Spoken label of a branch tile; takes `{branch}`, the branch's name. */
+  readonly branchTileLabel: string;
+  /** Spoken label of a date tile; takes `{date}`, the day written out in the language. */
+  readonly dateTileLabel: string;
 }
 
 /** Every key of a table, in alphabetical order. */
@@ -107,8 +111,10 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'betCardResultPending',
   'betCardResultWon',
   'betCardSentence',
+  'branchTileLabel',
   'close',
   'closeDrawerLabel',
+  'dateTileLabel',
   'failureHttpStatus',
   'failureUnreachable',
   'failureUnreadable',

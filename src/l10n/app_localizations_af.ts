@@ -45,4 +45,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly trackRecordNone = 'Rekord: nog geen uitgemaakte wenke nie';
   readonly savedTipsOffline = 'Vanlyn: gestoorde wenke van {time}';
   readonly savedTipsAfterError = 'Gestoorde wenke van {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Open die wenke van {branch}';
+  readonly dateTileLabel = 'Wenke van {date}';
 }

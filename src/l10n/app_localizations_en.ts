@@ -49,4 +49,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trackRecordNone = 'Record: no settled tips yet';
   readonly savedTipsOffline = 'Offline: saved tips from {time}';
   readonly savedTipsAfterError = 'Saved tips from {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Open the tips of {branch}';
+  readonly dateTileLabel = 'Tips of {date}';
 }

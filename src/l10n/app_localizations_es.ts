@@ -52,4 +52,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trackRecordNone = 'Historial: aún no hay consejos resueltos';
   readonly savedTipsOffline = 'Sin conexión: consejos guardados del {time}';
   readonly savedTipsAfterError = 'Consejos guardados del {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Abrir los consejos de {branch}';
+  readonly dateTileLabel = 'Consejos del {date}';
 }

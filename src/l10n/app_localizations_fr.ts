@@ -53,4 +53,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly trackRecordNone = 'Bilan : aucune astuce réglée pour l’instant';
   readonly savedTipsOffline = 'Hors ligne : astuces enregistrées du {time}';
   readonly savedTipsAfterError = 'Astuces enregistrées du {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Ouvrir les pronostics de {branch}';
+  readonly dateTileLabel = 'Pronostics du {date}';
 }

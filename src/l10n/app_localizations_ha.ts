@@ -44,4 +44,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly trackRecordNone = 'Sakamako: babu tips da aka kammala tukuna';
   readonly savedTipsOffline = 'Babu intanet: tips da aka adana daga {time}';
   readonly savedTipsAfterError = 'Tips da aka adana daga {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Buɗe tips na {branch}';
+  readonly dateTileLabel = 'Tips na {date}';
 }

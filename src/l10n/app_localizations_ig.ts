@@ -44,4 +44,7 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly trackRecordNone = 'Ndekọ: enweghị ndụmọdụ e kpebiri ugbu a';
   readonly savedTipsOffline = 'Ịntanetị adịghị: ndụmọdụ echekwara site na {time}';
   readonly savedTipsAfterError = 'Ndụmọdụ echekwara site na {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Mepee ndụmọdụ nke {branch}';
+  readonly dateTileLabel = 'Ndụmọdụ nke {date}';
 }

@@ -55,4 +55,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly trackRecordNone = 'Bilans: brak rozliczonych wskazówek';
   readonly savedTipsOffline = 'Offline: zapisane wskazówki z {time}';
   readonly savedTipsAfterError = 'Zapisane wskazówki z {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Otwórz wskazówki: {branch}';
+  readonly dateTileLabel = 'Wskazówki z dnia {date}';
 }

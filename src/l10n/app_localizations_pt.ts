@@ -52,4 +52,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly trackRecordNone = 'Histórico: ainda não há dicas resolvidas';
   readonly savedTipsOffline = 'Offline: dicas salvas de {time}';
   readonly savedTipsAfterError = 'Dicas salvas de {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Abrir as dicas de {branch}';
+  readonly dateTileLabel = 'Dicas de {date}';
 }

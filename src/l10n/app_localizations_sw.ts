@@ -45,4 +45,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly trackRecordNone = 'Rekodi: bado hakuna vidokezo vilivyokamilika';
   readonly savedTipsOffline = 'Nje ya mtandao: vidokezo vilivyohifadhiwa vya {time}';
   readonly savedTipsAfterError = 'Vidokezo vilivyohifadhiwa vya {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Fungua vidokezo vya {branch}';
+  readonly dateTileLabel = 'Vidokezo vya {date}';
 }

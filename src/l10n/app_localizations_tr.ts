@@ -44,4 +44,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly trackRecordNone = 'Sicil: henüz sonuçlanmış ipucu yok';
   readonly savedTipsOffline = 'Çevrimdışı: {time} tarihli kayıtlı ipuçları';
   readonly savedTipsAfterError = '{time} tarihli kayıtlı ipuçları';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = '{branch} ipuçlarını aç';
+  readonly dateTileLabel = '{date} ipuçları';
 }

@@ -44,4 +44,7 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly trackRecordNone = 'Àkọsílẹ̀: kò sí ìmọ̀ràn tí a ti yanjú síbẹ̀';
   readonly savedTipsOffline = 'Kò sí ayélujára: àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
   readonly savedTipsAfterError = 'Àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
+  // Spoken labels of the branch tiles and the date tiles.
+  readonly branchTileLabel = 'Ṣí awọn italolobo {branch}';
+  readonly dateTileLabel = 'Awọn italolobo ti {date}';
 }

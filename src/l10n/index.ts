@@ -1,6 +1,7 @@
 export {
   AppLocalizationsDelegate,
   appLocalizationKeys,
+  formatText,
   languageCodeOf,
   lookupAppLocalizations,
   pickLanguage,

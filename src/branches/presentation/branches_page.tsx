@@ -20,7 +20,7 @@ import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { GOLD } from '@/theme/theme';
@@ -104,7 +104,7 @@ export function BranchesPage() {
               <View style={styles.cell}>
                 <BetsBranchTile
                   imagePath={item.imagePath}
-                  label={item.name}
+                  label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
                   onTap={() => onAccessedTapCallback(branches, bets, item)}
                   testID={`branch-tile-${index}`}
                 />
