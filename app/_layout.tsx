@@ -1,5 +1,6 @@
 import Stack from 'expo-router/js-stack';
 
+import { ScreenColumn } from '@/elements/wide_column';
 import { useShippedFonts } from '@/main/fonts';
 import { fadeRouteOptions } from '@/main/route_options';
 import { StartupGate, beginStartup } from '@/main/startup_gate';
@@ -11,7 +12,8 @@ void beginStartup();
 
 /**
  * The root: start-up (boxes, push and crash service, state objects), then the app's providers
- * and the welcome second, then the routes. Every route fades in and out linearly over 300 ms.
+ * and the welcome second, then the routes, in a centred column on a wide window. Every route
+ * fades in and out linearly over 300 ms.
  * Nothing waits for the fonts.
  */
 export default function RootLayout() {
@@ -22,7 +24,9 @@ export default function RootLayout() {
       {({ state, pushService }) => (
         <TavreloApp state={state} pushService={pushService}>
           <WelcomeGate>
-            <AppStack />
+            <ScreenColumn>
+              <AppStack />
+            </ScreenColumn>
           </WelcomeGate>
         </TavreloApp>
       )}

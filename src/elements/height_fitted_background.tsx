@@ -1,14 +1,31 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
+
+import { useColumnFrame, useWindowBackdrop, windowCoverBox } from './wide_column';
 
 /**
  * A background picture as tall as its box and centred across it: on a wide screen the sides
  * show the box's own colour, on a narrow one the picture's sides are cut off. Until the
  * picture's size is known it covers the box.
+ *
+ * In the centred column of a wide window the picture instead covers the whole window (drawn
+ * there by the window backdrop) and the column shows its own part of it, so the column's
+ * edges do not show.
  */
 export function HeightFittedBackground({ source }: { source: ImageSource | number }) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  const frame = useColumnFrame();
+  useWindowBackdrop(source);
+  let style: ImageStyle = styles.cover;
+  if (aspectRatio !== null) {
+    if (frame.wide) {
+      const box = windowCoverBox(frame, aspectRatio);
+      style = { position: 'absolute', ...box, left: box.left - frame.left };
+    } else {
+      style = { height: '100%', aspectRatio };
+    }
+  }
   return (
     <View style={[StyleSheet.absoluteFill, styles.box]} pointerEvents="none">
       <Image
@@ -18,7 +35,7 @@ export function HeightFittedBackground({ source }: { source: ImageSource | numbe
           const { width, height } = event.source;
           if (width > 0 && height > 0) setAspectRatio(width / height);
         }}
-        style={aspectRatio === null ? styles.cover : { height: '100%', aspectRatio }}
+        style={style}
         testID="page-background"
         accessibilityLabel=""
       />

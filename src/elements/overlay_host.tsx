@@ -15,6 +15,8 @@ import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
 
+import { ColumnBox } from './wide_column';
+
 /** 'sheet': slides up from the bottom; 'dialog': a centred card; 'page': full screen. */
 export type OverlayKind = 'sheet' | 'dialog' | 'page';
 
@@ -151,9 +153,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {entries.map((entry, index) => (
-        <OverlayLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
-      ))}
+      {/* Sheets, dialogs and pages belong to the screens' column on a wide window. */}
+      <ColumnBox layer>
+        {entries.map((entry, index) => (
+          <OverlayLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
+        ))}
+      </ColumnBox>
     </View>
   );
 }

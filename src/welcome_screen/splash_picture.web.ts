@@ -2,3 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The same drawing as splash.png, in a quarter of its bytes. */
 export const splashPicture: ImageSourcePropType = require('../../assets/images/splash.webp');
+
+/** Width over height of the splash drawing (720 by 1280 pixels). */
+export const SPLASH_ASPECT_RATIO = 720 / 1280;

@@ -142,8 +142,11 @@ describe('WelcomeScreen with controlled data', () => {
   it('reveals the splash from the left with a squared width, clamped to the screen', () => {
     renderApp({ initialLaunch: false });
     const width = () => StyleSheet.flatten(screen.getByTestId('welcome-reveal').props.style).width;
-    const screenWidth = 750; // jest's window
-    expect(screen.getByTestId('welcome-splash').props.resizeMode).toBe('cover');
+    const screenWidth = 750; // jest's window, wider than a phone: the splash is drawn whole
+    expect(StyleSheet.flatten(screen.getByTestId('welcome-splash').props.style)).toMatchObject({
+      width: screenWidth,
+      top: (1334 - screenWidth * (1280 / 720)) / 2,
+    });
     expect(width()).toBe(0);
     advance(200); // value 10
     expect(width()).toBeCloseTo(100, -1);

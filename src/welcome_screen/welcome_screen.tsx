@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AppProvider } from '@/application/provider/app_provider';
 import { useSharedState } from '@/application/state/state_scope';
@@ -11,7 +11,7 @@ import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { splashPicture } from './splash_picture';
+import { SplashView } from './splash_view';
 import { HiddenDialog } from './widgets/hidden_dialog';
 
 /** How long the welcome screen stays before the first screen replaces it. */
@@ -65,12 +65,7 @@ export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => v
   return (
     <View style={styles.screen} testID="welcome-screen">
       <Animated.View style={[styles.reveal, { width }]} testID="welcome-reveal">
-        <Image
-          source={splashPicture}
-          resizeMode="cover"
-          style={styles.picture}
-          testID="welcome-splash"
-        />
+        <SplashView />
       </Animated.View>
     </View>
   );
@@ -112,5 +107,4 @@ function onClose(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary, alignItems: 'flex-start' },
   reveal: { height: '100%', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
 });
