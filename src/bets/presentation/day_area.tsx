@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { DayList } from '@/bets/provider/bets_provider';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
@@ -16,6 +9,7 @@ import {
   type PullToRefreshTexts,
 } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import type { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
+import { useColumnFrame } from '@/elements/wide_column';
 import { fonts } from '@/theme/fonts';
 import type { MobileBet, MobileCountry } from '@/models';
 import { argb } from '@/utilities/colors';
@@ -57,7 +51,8 @@ export function DayArea({
   refreshTexts,
   countryOf,
 }: DayAreaProps) {
-  const { width } = useWindowDimensions();
+  // The screen's column: the window on a phone, 480 px on a wide window.
+  const { width } = useColumnFrame();
   const bets = dayListFor(days, currentDate);
   const renderItem: ListRenderItem<MobileBet> = useCallback(
     ({ item, index }) => (
