@@ -36,8 +36,8 @@ const layers = [
     ],
   },
   {
-    name: 'application/repository',
-    files: ['src/application/repository/**', 'src/utilities/boxes*.ts'],
+    name: 'application/repository, services',
+    files: ['src/application/repository/**', 'src/utilities/boxes*.ts', 'src/services/**'],
   },
   {
     name: 'providers and domain',
@@ -57,7 +57,6 @@ const layers = [
   {
     name: 'state bindings',
     files: [
-      'src/services/**',
       'src/application/state/state_scope*.tsx',
       'src/application/state/screen_states*.ts',
       'src/application/state/app_returns*.ts',
@@ -125,7 +124,14 @@ const featureZones = Object.entries(features).map(([name, { screens }]) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'e2e/.dist/**', 'node_modules/*', 'src/proto/generated/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'e2e/.dist/**',
+      'node_modules/*',
+      'src/proto/generated/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['src/**', 'app/**'],

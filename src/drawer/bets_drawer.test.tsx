@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, Text, View } from 'react-native';
 
 import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
+import { createServices } from '@/services/services';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { OverlayHost, overlays } from '@/elements/overlay_host';
 import { LocalizationScope } from '@/l10n/localization_scope';
 
@@ -85,13 +85,15 @@ describe('BetsDrawer', () => {
   });
 
   test('privacy policy: a page with the configured address and scripts off; system back closes it, then the drawer', async () => {
-    configureDeploymentSettings({
-      serverBaseUrl: 'https://tips.example.com',
-      applicationUuid: '00000000-0000-4000-8000-000000000000',
-      tokenPhrase: 'p'.repeat(16),
-      tokenKey: 'k'.repeat(32),
-      privacyPolicyUrl: 'https://example.com/privacy',
-      pushOptions: {},
+    const services = createServices({
+      settings: {
+        serverBaseUrl: 'https://tips.example.com',
+        applicationUuid: '00000000-0000-4000-8000-000000000000',
+        tokenPhrase: 'p'.repeat(16),
+        tokenKey: 'k'.repeat(32),
+        privacyPolicyUrl: 'https://example.com/privacy',
+        pushOptions: {},
+      },
     });
     const backHandlers: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -99,7 +101,7 @@ describe('BetsDrawer', () => {
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
     try {
-      render(<Root state={createSharedState()} languages={['en']} />);
+      render(<Root state={createSharedState(services)} languages={['en']} />);
       await openDrawer();
       await act(async () => fireEvent.press(screen.getByTestId('drawer-privacy-policy')));
       const webView = screen.getByTestId('privacy-policy-web-view');

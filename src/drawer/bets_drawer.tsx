@@ -35,7 +35,7 @@ export function BetsDrawer({ children }: { children: ReactNode }) {
 
 function BetsDrawerContent() {
   const l10n = useAppLocalizations();
-  const { app } = useSharedState();
+  const { app, services } = useSharedState();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <ScrollView
@@ -50,7 +50,7 @@ function BetsDrawerContent() {
         testID="drawer-privacy-policy"
         label={l10n.privacyPolicyButtonText}
         icon={lockIcon}
-        onTap={() => void openPrivacyPolicyPage()}
+        onTap={() => void openPrivacyPolicyPage(services.settings.privacyPolicyUrl)}
       />
       <BetDrawerButton
         testID="drawer-terms"

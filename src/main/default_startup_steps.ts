@@ -2,7 +2,7 @@ import { lockPortrait } from '@/platform/orientation/orientation';
 import { openBoxStore } from '@/storage/box_store';
 import type { BoxFileSystem } from '@/storage/box_file_system';
 import { defaultBoxDirectory, defaultBoxFileSystem } from '@/storage/default_file_system';
-import { openAppBoxes, reportBoxRepairs, type BoxRepairNote } from '@/utilities/boxes';
+import { Boxes, openAppBoxes, reportBoxRepairs, type BoxRepairNote } from '@/utilities/boxes';
 
 import { installFailureHook } from './failure_hook';
 import { createPlatformPushCrashService } from './platform_push_crash';
@@ -10,14 +10,15 @@ import { commonStartupSteps, type StartupSteps } from './startup';
 
 /**
  * Initialises the store in `directory` (no subdirectory) and opens the app's boxes there;
- * resolves to the repairs that opening made.
+ * resolves to the boxes and the repairs that opening made.
  */
 export async function openStoreBoxes(
   directory: string,
   fileSystem: BoxFileSystem,
-): Promise<BoxRepairNote[]> {
-  const store = openBoxStore({ directory, fileSystem });
-  return openAppBoxes(store);
+): Promise<{ boxes: Boxes; repairs: BoxRepairNote[] }> {
+  const boxes = new Boxes();
+  const repairs = await openAppBoxes(openBoxStore({ directory, fileSystem }), boxes);
+  return { boxes, repairs };
 }
 
 /** The start-up steps of this platform. */
@@ -28,12 +29,14 @@ export function defaultStartupSteps(): StartupSteps {
     ...commonStartupSteps,
     lockPortrait,
     openBoxes: async () => {
-      repairs = await openStoreBoxes(defaultBoxDirectory(), defaultBoxFileSystem());
+      const opened = await openStoreBoxes(defaultBoxDirectory(), defaultBoxFileSystem());
+      repairs = opened.repairs;
+      return opened.boxes;
     },
     createPushCrashService: createPlatformPushCrashService,
     installFailureHook: (service) => {
       installFailureHook(service);
-      reportBoxRepairs(repairs.splice(0));
+      reportBoxRepairs(service, repairs.splice(0));
     },
   };
 }

@@ -1,11 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { pushCrashService } from '@/platform/push_crash/push_crash_service';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { recordFatal } from './record_fatal';
 import { StartupErrorScreen } from './startup_error_screen';
 
 interface Props {
+  /** Where the failure is reported. */
+  crashService: PushCrashService;
   children: ReactNode;
 }
 
@@ -27,7 +29,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const failure = error instanceof Error ? error : new Error(String(error));
     if (failure.stack === undefined && info.componentStack) failure.stack = info.componentStack;
-    recordFatal(pushCrashService(), failure);
+    recordFatal(this.props.crashService, failure);
   }
 
   render(): ReactNode {

@@ -1,11 +1,12 @@
 import { JockeyOne_400Regular } from '@expo-google-fonts/jockey-one';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Oswald_300Light, Oswald_400Regular } from '@expo-google-fonts/oswald';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { announceFontArrival, FLAG_FONT_FAMILY, useFontArrivals } from '@/theme/fonts';
+import { announceFontArrival, FLAG_FONT_FAMILY } from '@/theme/fonts';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 import { loadFlagFontWhereMissing } from './flag_font';
@@ -26,18 +27,24 @@ const shippedFaces: readonly ShippedFace[] = [
 let loading: Promise<void> | null = null;
 
 /**
- * Starts loading the shipped families, once per process; nothing waits for it. On the web each
- * face is added to the page as it arrives and the browser redraws the texts that use it; native
- * platforms register the families and the screens that use them redraw (`useFontArrivals`).
+ * Starts loading the shipped families and the icon font, once per process; nothing waits for
+ * it. On the web each face is added to the page as it arrives and the browser redraws the texts
+ * that use it; native platforms register the families and the screens that use them redraw
+ * (`useFontArrivals`). The icon font would otherwise load only when the first icon is drawn.
  */
 export function loadShippedFonts(): Promise<void> {
   if (loading === null) {
-    loading = (Platform.OS === 'web' ? loadOnWeb() : loadOnNative()).catch((error: unknown) => {
-      // A font that cannot load leaves the system font in its place.
-      DebugUtils.printWarning(
-        `Fonts not loaded: ${error instanceof Error ? error.message : error}`,
-      );
-    });
+    loading = Promise.all([
+      Platform.OS === 'web' ? loadOnWeb() : loadOnNative(),
+      MaterialIcons.loadFont(),
+    ])
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        // A font that cannot load leaves the system font in its place.
+        DebugUtils.printWarning(
+          `Fonts not loaded: ${error instanceof Error ? error.message : error}`,
+        );
+      });
   }
   return loading;
 }
@@ -69,12 +76,20 @@ async function loadOnWeb(): Promise<void> {
 }
 
 /**
- * Starts loading the shipped fonts when the root mounts and returns how many have arrived, so
- * that a component using them redraws when one arrives late.
+ * Starts loading the shipped fonts once the caller's first frame is on screen: the welcome
+ * screen draws no text and no icon, so its first frame waits for none of them, and they are in
+ * by the time the next screen comes a second later.
  */
-export function useShippedFonts(): number {
+export function useShippedFontsAfterFirstFrame(): void {
   useEffect(() => {
-    void loadShippedFonts();
+    // A timer set in the frame callback runs once that frame has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadShippedFonts(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
-  return useFontArrivals();
 }

@@ -4,21 +4,29 @@ import path from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { createSharedState } from '@/application/state/state_scope';
-import { validateDeploymentSettings } from '@/config/deployment_settings';
+import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { validateDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import {
-  installPushCrashService,
-  pushCrashService,
-} from '@/platform/push_crash/push_crash_service';
 import { BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
-import { Boxes } from '@/utilities/boxes';
+import type { Boxes } from '@/utilities/boxes';
 
 import { openStoreBoxes } from './default_startup_steps';
 import { installFailureHook } from './failure_hook';
 import { runStartup, type StartupSteps } from './startup';
 import { StartupGate } from './startup_gate';
+
+const settings: DeploymentSettings = {
+  serverBaseUrl: 'https://tips.example.com',
+  applicationUuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+  tokenPhrase: 'phrase-of-16-chr',
+  tokenKey: 'key-of-exactly-thirty-two-chars!',
+  privacyPolicyUrl: 'https://tips.example.com/privacy',
+  pushOptions: {},
+};
+
+/** The boxes the last recorded start-up opened, closed after each test. */
+let opened: Boxes | null = null;
 
 /** Start-up steps that write what they do into `log`, with real boxes in `directory`. */
 function recordingSteps(log: string[], directory: string, overrides: Partial<StartupSteps> = {}) {
@@ -36,19 +44,22 @@ function recordingSteps(log: string[], directory: string, overrides: Partial<Sta
     },
     loadSettings: () => {
       log.push('settings loaded');
+      return settings;
     },
     openBoxes: async () => {
       log.push('store opening');
-      await openStoreBoxes(directory, new NodeFileSystem());
+      const { boxes } = await openStoreBoxes(directory, new NodeFileSystem());
+      opened = boxes;
       log.push('store open');
+      return boxes;
     },
     createPushCrashService: () => service,
     installFailureHook: (installed) => {
-      log.push(`failure hook installed (service installed: ${pushCrashService() === installed})`);
+      log.push(`failure hook installed (the service made: ${installed === service})`);
     },
-    createState: () => {
+    createState: (services) => {
       log.push('state created');
-      return createSharedState();
+      return createSharedState(services);
     },
     ...overrides,
   };
@@ -82,13 +93,8 @@ describe('start-up sequence', () => {
 
   afterEach(async () => {
     jest.restoreAllMocks();
-    try {
-      await Boxes.store.close();
-    } catch {
-      // Nothing was opened.
-    }
-    Boxes.use(null);
-    installPushCrashService(new LocalPushCrashService());
+    await opened?.store.close();
+    opened = null;
     await rm(directory, { recursive: true, force: true });
   });
 
@@ -108,11 +114,15 @@ describe('start-up sequence', () => {
       'box database_info',
       'store open',
       'push service initialised',
-      'failure hook installed (service installed: true)',
+      'failure hook installed (the service made: true)',
       'state created',
     ]);
-    expect(pushCrashService()).toBe(service);
-    expect(Boxes.getDatabaseInfoBox()).toBeDefined();
+    // The state objects work with what start-up made.
+    const { services } = (outcome as { state: SharedState }).state;
+    expect(services.pushCrash).toBe(service);
+    expect(services.settings).toBe(settings);
+    expect(services.boxes).toBe(opened);
+    expect(services.boxes.getDatabaseInfoBox()).toBeDefined();
     const files = await readdir(directory);
     expect(files).toEqual(
       expect.arrayContaining(['mobile_leagues.box', 'mobile_countries.box', 'database_info.box']),
@@ -123,7 +133,7 @@ describe('start-up sequence', () => {
     const { steps } = recordingSteps(log, directory, {
       loadSettings: () => {
         log.push('settings loaded');
-        validateDeploymentSettings({});
+        return validateDeploymentSettings({});
       },
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -153,7 +163,6 @@ describe('start-up sequence', () => {
     });
     expect(log).not.toContain('state created');
     expect(log.some((line) => line.startsWith('failure hook'))).toBe(false);
-    expect(pushCrashService()).not.toBe(broken);
   });
 });
 

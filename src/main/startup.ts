@@ -1,9 +1,9 @@
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import { loadDeploymentSettings } from '@/config/load_deployment_settings';
-import {
-  installPushCrashService,
-  type PushCrashService,
-} from '@/platform/push_crash/push_crash_service';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+import { createServices, type Services } from '@/services/services';
+import type { Boxes } from '@/utilities/boxes';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 /** The start-up steps, injectable so that tests can replace the ones that need a device. */
@@ -11,15 +11,15 @@ export interface StartupSteps {
   /** Asks for portrait-up only; not waited for. */
   lockPortrait(): Promise<void>;
   /** Reads and checks the deployment settings; throws a message naming a bad or missing one. */
-  loadSettings(): void;
+  loadSettings(): DeploymentSettings;
   /** Initialises the store, registers the record codecs (0, then 1) and opens the three boxes in order. */
-  openBoxes(): Promise<void>;
+  openBoxes(): Promise<Boxes>;
   /** The push and crash service of this platform, not yet initialised. */
   createPushCrashService(): PushCrashService;
   /** Routes uncaught failures to the service as fatal errors. */
   installFailureHook(service: PushCrashService): void;
-  /** The three state objects. */
-  createState(): SharedState;
+  /** The three state objects over the services that start-up made. */
+  createState(services: Services): SharedState;
 }
 
 export type StartupOutcome =
@@ -40,13 +40,12 @@ export async function runStartup(steps: StartupSteps): Promise<StartupOutcome> {
     DebugUtils.printWarning(`Portrait lock failed: ${describe(error)}`);
   }
   try {
-    steps.loadSettings();
-    await steps.openBoxes();
+    const settings = steps.loadSettings();
+    const boxes = await steps.openBoxes();
     const service = steps.createPushCrashService();
     await service.initialize();
-    installPushCrashService(service);
     steps.installFailureHook(service);
-    const state = steps.createState();
+    const state = steps.createState(createServices({ settings, boxes, pushCrash: service }));
     return { kind: 'ready', state, pushService: service };
   } catch (caught) {
     const error = caught instanceof Error ? caught : new Error(String(caught));
@@ -61,8 +60,6 @@ function describe(error: unknown): string {
 
 /** Steps shared by every platform; the platform-specific ones come from default_startup_steps. */
 export const commonStartupSteps = {
-  loadSettings: () => {
-    loadDeploymentSettings();
-  },
+  loadSettings: loadDeploymentSettings,
   createState: createSharedState,
 } satisfies Partial<StartupSteps>;

@@ -2,17 +2,17 @@ import { DefaultTheme, ThemeProvider, router, type Theme } from 'expo-router';
 import Stack from 'expo-router/js-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StateScope, type SharedState } from '@/application/state/state_scope';
+import { GestureRoot as GestureHandlerRootView } from '@/elements/gesture_root';
 import { OverlayHost } from '@/elements/overlay_host';
 import { LocalizationScope } from '@/l10n';
-import { pushCrashService, type PushCrashService } from '@/platform/push_crash/push_crash_service';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { AppErrorBoundary } from './error_boundary';
 import { requestPushPermission } from './push_permission';
 import { fadeRouteOptions } from './route_options';
-import { theme } from './theme';
+import { theme } from '@/theme/theme';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -43,11 +43,11 @@ export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    void requestPushPermission(pushService ?? pushCrashService());
-  }, [pushService]);
+    void requestPushPermission(pushService ?? state.services.pushCrash);
+  }, [pushService, state]);
 
   return (
-    <AppErrorBoundary>
+    <AppErrorBoundary crashService={pushService ?? state.services.pushCrash}>
       <GestureHandlerRootView style={styles.root}>
         <StateScope state={state}>
           <LocalizationScope>

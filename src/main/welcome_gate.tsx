@@ -9,6 +9,8 @@ import { takeStartTarget } from '@/navigation/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 
+import { useShippedFontsAfterFirstFrame } from './fonts';
+
 /** How long the welcome screen takes to fade out over the first screen. */
 const LEAVE_MS = 300;
 
@@ -22,6 +24,7 @@ type Phase = 'welcome' | 'leaving' | 'done';
  */
 export function WelcomeGate({ children }: { children: ReactNode }) {
   const { branches } = useSharedState();
+  useShippedFontsAfterFirstFrame();
   const [phase, setPhase] = useState<Phase>('welcome');
   const [opacity] = useState(() => new Animated.Value(1));
   const arrived = useRef<(() => void) | null>(null);

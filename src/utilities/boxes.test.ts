@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { MobileCountry, MobileLeague } from '@/models';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { crc32 } from '@/storage/crc32';
 import { NodeFileSystem } from '@/storage/node_file_system';
@@ -13,10 +12,12 @@ import { Boxes, openAppBoxes, reportBoxRepairs } from './boxes';
 
 let folder: ReturnType<typeof tempFolder>;
 let store: BoxStore | null = null;
+let boxes: Boxes;
 let lines: string[];
 
 beforeEach(() => {
   folder = tempFolder();
+  boxes = new Boxes();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
@@ -24,7 +25,6 @@ beforeEach(() => {
 afterEach(async () => {
   await store?.close();
   store = null;
-  Boxes.setStore(null);
   jest.restoreAllMocks();
   folder.remove();
 });
@@ -34,7 +34,7 @@ const file = (box: string) => path.join(folder.directory, `${box}.box`);
 async function open(fileSystem = new NodeFileSystem()) {
   await store?.close();
   store = openBoxStore({ directory: folder.directory, fileSystem });
-  return openAppBoxes(store);
+  return openAppBoxes(store, boxes);
 }
 
 const leagues = Array.from(
@@ -45,9 +45,9 @@ const leagues = Array.from(
 /** A first run that stored five leagues, one country and version "7". */
 async function storeGoodRun(): Promise<void> {
   await open();
-  await Boxes.getMobileLeaguesBox().putAll(new Map(leagues.map((league, i) => [i, league])));
-  await Boxes.getMobileCountriesBox().put(0, new MobileCountry('1', 'Peru', 'pe'));
-  await Boxes.getDatabaseInfoBox().put('version', '7');
+  await boxes.getMobileLeaguesBox().putAll(new Map(leagues.map((league, i) => [i, league])));
+  await boxes.getMobileCountriesBox().put(0, new MobileCountry('1', 'Peru', 'pe'));
+  await boxes.getDatabaseInfoBox().put('version', '7');
   await store!.close();
   store = null;
 }
@@ -79,14 +79,14 @@ describe('openAppBoxes with damaged files', () => {
     expect(repairs).toEqual([
       { box: 'mobile_leagues', repair: expect.objectContaining({ kind: 'cut' }) },
     ]);
-    expect(Boxes.getMobileLeaguesBox().values()).toEqual(leagues.slice(0, 4));
-    expect(Boxes.getDatabaseInfoBox().length).toBe(0);
+    expect(boxes.getMobileLeaguesBox().values()).toEqual(leagues.slice(0, 4));
+    expect(boxes.getDatabaseInfoBox().length).toBe(0);
     expect(lines.join('\n')).toMatch(/mobile_leagues.*corrupted/);
 
     // The next start finds a sound file and no version, so the lists are fetched again.
     expect(await open()).toEqual([]);
-    expect(Boxes.getDatabaseInfoBox().containsKey('version')).toBe(false);
-    expect(Boxes.getMobileCountriesBox().length).toBe(1);
+    expect(boxes.getDatabaseInfoBox().containsKey('version')).toBe(false);
+    expect(boxes.getMobileCountriesBox().length).toBe(1);
   });
 
   it.each(['mobile_countries', 'database_info'])(
@@ -103,14 +103,13 @@ describe('openAppBoxes with damaged files', () => {
       expect(repairs).toEqual([{ box, repair: expect.objectContaining({ kind: 'emptied' }) }]);
       expect(statSync(file(box)).size).toBe(0);
       expect(lines.join('\n')).toMatch(new RegExp(`${box}.*cannot be read.*emptying`));
-      expect(Boxes.getDatabaseInfoBox().length).toBe(0);
-      expect(Boxes.getMobileCountriesBox().length).toBe(box === 'mobile_countries' ? 0 : 1);
-      expect(Boxes.getMobileLeaguesBox().values()).toEqual(leagues);
+      expect(boxes.getDatabaseInfoBox().length).toBe(0);
+      expect(boxes.getMobileCountriesBox().length).toBe(box === 'mobile_countries' ? 0 : 1);
+      expect(boxes.getMobileLeaguesBox().values()).toEqual(leagues);
 
       const crashes = new LocalPushCrashService();
-      installPushCrashService(crashes);
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      reportBoxRepairs(repairs);
+      reportBoxRepairs(crashes, repairs);
       expect(crashes.reports).toEqual([
         expect.objectContaining({
           message: `Box "${box}" was damaged and has been emptied: Not enough bytes available.`,

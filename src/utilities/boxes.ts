@@ -1,7 +1,7 @@
 import { MobileCountry, MobileLeague } from '@/models';
 import { MobileCountryAdapter } from '@/models/mobile_country_adapter';
 import { MobileLeagueAdapter } from '@/models/mobile_league_adapter';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { reportNonFatalTo, type PushCrashService } from '@/platform/push_crash/push_crash_service';
 import type { Box, BoxRepair } from '@/storage/box';
 import type { BoxStore } from '@/storage/box_store';
 import { BoxClosedError } from '@/storage/errors';
@@ -10,40 +10,65 @@ export const MOBILE_LEAGUES_BOX = 'mobile_leagues';
 export const MOBILE_COUNTRIES_BOX = 'mobile_countries';
 export const DATABASE_INFO_BOX = 'database_info';
 
-let current: BoxStore | null = null;
-
-/** The app's three boxes, opened once at start-up and open for the whole run. */
+/**
+ * The app's three boxes, over a store whose boxes are open. Start-up opens them once
+ * (`openAppBoxes`) and hands them on with the other services.
+ */
 export class Boxes {
-  /** Makes `store` (whose boxes are open) the one the accessors read from; null forgets it. */
-  static setStore(store: BoxStore | null): void {
-    current = store;
+  private _store: BoxStore | null;
+
+  constructor(store: BoxStore | null = null) {
+    this._store = store;
   }
 
-  /**
-   * Same as `setStore`. The lint rule for React hooks flags any call of a `use` member outside
-   * a component, so the app's own code calls `setStore`.
-   */
-  static use(store: BoxStore | null): void {
-    Boxes.setStore(store);
+  /** The store the boxes are read from; throws while none is open. */
+  get store(): BoxStore {
+    if (this._store === null) throw new BoxClosedError('The local store has not been opened yet.');
+    return this._store;
+  }
+
+  /** Makes `store` (whose boxes are open) the one these accessors read from; null forgets it. */
+  setStore(store: BoxStore | null): void {
+    this._store = store;
+  }
+
+  getMobileLeaguesBox(): Box<MobileLeague> {
+    return this.store.box<MobileLeague>(MOBILE_LEAGUES_BOX);
+  }
+
+  getMobileCountriesBox(): Box<MobileCountry> {
+    return this.store.box<MobileCountry>(MOBILE_COUNTRIES_BOX);
+  }
+
+  getDatabaseInfoBox(): Box<string> {
+    return this.store.box<string>(DATABASE_INFO_BOX);
+  }
+
+  // The static forms read the boxes that `openAppBoxes` opens when given none: the shape of the
+  // tools outside the app (the browser suite's and the benchmarks' pages), which run one store.
+  static setStore(store: BoxStore | null): void {
+    sharedBoxes.setStore(store);
   }
 
   static get store(): BoxStore {
-    if (current === null) throw new BoxClosedError('The local store has not been opened yet.');
-    return current;
+    return sharedBoxes.store;
   }
 
   static getMobileLeaguesBox(): Box<MobileLeague> {
-    return Boxes.store.box<MobileLeague>(MOBILE_LEAGUES_BOX);
+    return sharedBoxes.getMobileLeaguesBox();
   }
 
   static getMobileCountriesBox(): Box<MobileCountry> {
-    return Boxes.store.box<MobileCountry>(MOBILE_COUNTRIES_BOX);
+    return sharedBoxes.getMobileCountriesBox();
   }
 
   static getDatabaseInfoBox(): Box<string> {
-    return Boxes.store.box<string>(DATABASE_INFO_BOX);
+    return sharedBoxes.getDatabaseInfoBox();
   }
 }
+
+/** The boxes of the static forms, and of `openAppBoxes` when given none. */
+export const sharedBoxes = new Boxes();
 
 /** A box that opening found damaged, and what was done about it. */
 export interface BoxRepairNote {
@@ -53,7 +78,7 @@ export interface BoxRepairNote {
 
 /**
  * Start-up step of the local store: registers the league codec (type id 0), then the country
- * codec (type id 1), opens the three boxes in order and makes the store the one `Boxes` reads.
+ * codec (type id 1), opens the three boxes in order and makes the store the one `boxes` reads.
  *
  * The boxes are a cache of what the server can always give again, so a damaged one never
  * stops the start: a cut tail is cut away, and a box with an unreadable record is emptied.
@@ -62,26 +87,29 @@ export interface BoxRepairNote {
  * are fetched again. A box that cannot be set right (the file cannot be written) still fails.
  * Returns the repairs made, for the crash service once it is up.
  */
-export async function openAppBoxes(store: BoxStore): Promise<BoxRepairNote[]> {
+export async function openAppBoxes(
+  store: BoxStore,
+  boxes: Boxes = sharedBoxes,
+): Promise<BoxRepairNote[]> {
   store.registerAdapter(new MobileLeagueAdapter(0));
   store.registerAdapter(new MobileCountryAdapter(1));
   const options = { emptyIfUnreadable: true, deferRepair: true };
   const leagues = await store.openBox<MobileLeague>(MOBILE_LEAGUES_BOX, options);
   const countries = await store.openBox<MobileCountry>(MOBILE_COUNTRIES_BOX, options);
   const info = await store.openBox<string>(DATABASE_INFO_BOX, options);
-  const boxes = [leagues, countries, info] as Box<unknown>[];
+  const opened = [leagues, countries, info] as Box<unknown>[];
   if ((leagues.repair !== null || countries.repair !== null) && info.length > 0) {
     await info.clear();
   }
-  for (const box of boxes) await box.completeRepair();
-  Boxes.setStore(store);
-  return boxes.flatMap((box) =>
+  for (const box of opened) await box.completeRepair();
+  boxes.setStore(store);
+  return opened.flatMap((box) =>
     box.repair === null ? [] : [{ box: box.name, repair: box.repair }],
   );
 }
 
 /** Reports each repair of the start-up as a non-fatal failure. */
-export function reportBoxRepairs(notes: readonly BoxRepairNote[]): void {
+export function reportBoxRepairs(service: PushCrashService, notes: readonly BoxRepairNote[]): void {
   for (const { box, repair } of notes) {
     const what =
       repair.kind === 'cut'
@@ -90,6 +118,6 @@ export function reportBoxRepairs(notes: readonly BoxRepairNote[]): void {
     const failure = new Error(`Box "${box}" was damaged and has been ${what}`);
     if (repair.kind === 'emptied' && repair.error instanceof Error)
       failure.stack = repair.error.stack;
-    reportNonFatal(failure);
+    reportNonFatalTo(service, failure);
   }
 }

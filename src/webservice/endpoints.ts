@@ -1,4 +1,7 @@
-import { deploymentSettings } from '@/config/deployment_settings';
+import { deploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
+
+/** What the addresses are made of. */
+export type ServerSettings = Pick<DeploymentSettings, 'serverBaseUrl' | 'applicationUuid'>;
 
 const apiV1 = 'mobile/api/v1';
 const apiV2 = 'mobile/api/v2';
@@ -8,25 +11,25 @@ const apiV2 = 'mobile/api/v2';
  * token that is already percent-encoded, and nothing else here is escaped.
  */
 export class Endpoints {
-  static application(token: string): string {
-    const { serverBaseUrl, applicationUuid } = deploymentSettings();
+  static application(token: string, settings: ServerSettings = deploymentSettings()): string {
+    const { serverBaseUrl, applicationUuid } = settings;
     return `${serverBaseUrl}/${apiV2}/applications/${applicationUuid}?token=${token}&special=true`;
   }
 
-  static appContent(token: string): string {
-    const { serverBaseUrl, applicationUuid } = deploymentSettings();
+  static appContent(token: string, settings: ServerSettings = deploymentSettings()): string {
+    const { serverBaseUrl, applicationUuid } = settings;
     return `${serverBaseUrl}/${apiV2}/appContent/${applicationUuid}?token=${token}&special=true`;
   }
 
-  static mobileLeagues(token: string): string {
-    return `${deploymentSettings().serverBaseUrl}/${apiV1}/leagues?token=${token}`;
+  static mobileLeagues(token: string, settings: ServerSettings = deploymentSettings()): string {
+    return `${settings.serverBaseUrl}/${apiV1}/leagues?token=${token}`;
   }
 
-  static mobileCountries(token: string): string {
-    return `${deploymentSettings().serverBaseUrl}/${apiV1}/countries?token=${token}`;
+  static mobileCountries(token: string, settings: ServerSettings = deploymentSettings()): string {
+    return `${settings.serverBaseUrl}/${apiV1}/countries?token=${token}`;
   }
 
-  static databaseInfo(token: string): string {
-    return `${deploymentSettings().serverBaseUrl}/${apiV1}/databaseInfo?token=${token}`;
+  static databaseInfo(token: string, settings: ServerSettings = deploymentSettings()): string {
+    return `${settings.serverBaseUrl}/${apiV1}/databaseInfo?token=${token}`;
   }
 }

@@ -1,6 +1,6 @@
 import { decodeUtf8 } from '@/text/text_codecs';
 
-import { Endpoints } from './endpoints';
+import { Endpoints, type ServerSettings } from './endpoints';
 import { httpFetch } from './http_fetch';
 import { ERROR_BODY_LIMIT_BYTES, requestTimeLimits } from './time_limits';
 
@@ -52,24 +52,24 @@ export class RequestTimeoutError extends TransportError {
  * looked at here. The address holds the request token, so it never goes into an error text.
  */
 export class WebService {
-  static fetchApplicationInfo(token: string): Promise<WebResponse> {
-    return WebService._get('the application record', Endpoints.application(token));
+  static fetchApplicationInfo(token: string, settings?: ServerSettings): Promise<WebResponse> {
+    return WebService._get('the application record', Endpoints.application(token, settings));
   }
 
-  static fetchAppContent(token: string): Promise<WebResponse> {
-    return WebService._get('the coupons', Endpoints.appContent(token));
+  static fetchAppContent(token: string, settings?: ServerSettings): Promise<WebResponse> {
+    return WebService._get('the coupons', Endpoints.appContent(token, settings));
   }
 
-  static fetchMobileLeagues(token: string): Promise<WebResponse> {
-    return WebService._get('the leagues', Endpoints.mobileLeagues(token));
+  static fetchMobileLeagues(token: string, settings?: ServerSettings): Promise<WebResponse> {
+    return WebService._get('the leagues', Endpoints.mobileLeagues(token, settings));
   }
 
-  static fetchMobileCountries(token: string): Promise<WebResponse> {
-    return WebService._get('the countries', Endpoints.mobileCountries(token));
+  static fetchMobileCountries(token: string, settings?: ServerSettings): Promise<WebResponse> {
+    return WebService._get('the countries', Endpoints.mobileCountries(token, settings));
   }
 
-  static getDatabaseInfo(token: string): Promise<WebResponse> {
-    return WebService._get('the data version', Endpoints.databaseInfo(token));
+  static getDatabaseInfo(token: string, settings?: ServerSettings): Promise<WebResponse> {
+    return WebService._get('the data version', Endpoints.databaseInfo(token, settings));
   }
 
   private static async _get(resource: string, address: string): Promise<WebResponse> {

@@ -6,20 +6,16 @@ import Stack from 'expo-router/js-stack';
 import { Linking, StyleSheet } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { overlays } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { MemoryPreferences } from '@test/memory_preferences';
-import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
-import { openBoxStore, type BoxStore } from '@/storage/box_store';
-import { NodeFileSystem } from '@/storage/node_file_system';
+import { createServices, type Services } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { base64Utf8, sampleHiddenMessage } from '@server/sample_data';
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
@@ -41,7 +37,7 @@ const secrets = {
 
 let server: RunningTipsServer;
 let folder: ReturnType<typeof tempFolder>;
-let store: BoxStore;
+let services: Services;
 let prefs: MemoryPreferences;
 let lines: string[];
 /** Every initial fetch a test started; awaited before the next test. */
@@ -54,20 +50,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  configureDeploymentSettings({
-    serverBaseUrl: server.url,
-    applicationUuid: secrets.applicationUuid,
-    tokenPhrase: secrets.tokenPhrase,
-    tokenKey: secrets.tokenKey,
-    privacyPolicyUrl: 'https://example.com/privacy',
-    pushOptions: {},
-  });
   folder = tempFolder();
-  store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
   prefs = new MemoryPreferences();
-  installPreferences(prefs);
-  installPushCrashService(new LocalPushCrashService());
+  services = createServices({
+    settings: {
+      ...serverSettings(server.url, secrets),
+      privacyPolicyUrl: 'https://example.com/privacy',
+    },
+    boxes: await openTestBoxes(folder.directory),
+    preferences: prefs,
+    pushCrash: new LocalPushCrashService(),
+  });
   server.faults.clear();
   server.data.application.hiddenMessage = base64Utf8(sampleHiddenMessage);
   lines = [];
@@ -82,8 +75,7 @@ afterEach(async () => {
   // Let the package-information step of onClose finish.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   jest.restoreAllMocks();
-  await store.close();
-  Boxes.use(null);
+  await services.boxes.store.close();
   folder.remove();
 });
 
@@ -95,7 +87,7 @@ function renderApp(
   fake?: { initialLaunch: boolean | null; hiddenMessage?: string },
   initialUrl = '/',
 ): SharedState {
-  const state = createSharedState();
+  const state = createSharedState(services);
   const real = state.app.initialFetching.bind(state.app);
   jest.spyOn(state.app, 'initialFetching').mockImplementation((branches, bets) => {
     const run = fake

@@ -8,7 +8,7 @@ import { overlays } from '@/elements/overlay_host';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { theme } from '@/theme/theme';
 import { getPackageInfo } from '@/platform/app_info/app_info';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 import { SplashView } from './splash_view';
@@ -26,16 +26,17 @@ export const REVEAL_DURATION_MS = 2000;
  * dialog over it.
  */
 export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => void) => void }) {
-  const { app, branches, bets } = useSharedState();
+  const { app, branches, bets, services } = useSharedState();
   const texts = useAppLocalizations();
+  const report = (error: unknown) => reportNonFatalTo(services.pushCrash, error);
   // Reads the texts in force when the timer fires.
-  const close = useEffectEvent(() => onClose(app, texts, leave));
+  const close = useEffectEvent(() => onClose(app, texts, leave, report));
   const { width: screenWidth } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let mounted = true;
-    app.initialFetching(branches, bets).catch(reportNonFatal);
+    app.initialFetching(branches, bets).catch(report);
     const timer = setTimeout(() => {
       if (mounted) close();
     }, WELCOME_DURATION_MS);
@@ -79,6 +80,7 @@ function onClose(
   app: AppProvider,
   texts: AppLocalizations,
   leave: (whenShown: () => void) => void,
+  report: (error: unknown) => void,
 ): void {
   const showTerms = app.initialLaunch === null;
   const showHidden = app.hiddenMessage !== '';
@@ -101,7 +103,7 @@ function onClose(
       app.setPackageInfo(buildNumber, version);
       DebugUtils.printSuccess('Package: ' + version + '+' + buildNumber);
     })
-    .catch(reportNonFatal);
+    .catch(report);
 }
 
 const styles = StyleSheet.create({

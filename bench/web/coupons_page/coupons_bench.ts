@@ -8,10 +8,10 @@
 import { AppProvider } from '@/application/provider/app_provider';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { MobileBranch, MobileLeague } from '@/models';
 import { wire, type WireMobileCoupon } from '@/proto/wire';
 import type { BoxStore } from '@/storage/box_store';
+import { createServices } from '@/services/services';
 import { Boxes } from '@/utilities/boxes';
 
 const BRANCHES = 20;
@@ -83,16 +83,18 @@ function encodeAnswer(betCount: number): Uint8Array {
 }
 
 export function installCouponsBench(): void {
-  configureDeploymentSettings({
-    serverBaseUrl: 'http://127.0.0.1:9',
-    applicationUuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
-    tokenPhrase: 'bench-phrase-16c',
-    tokenKey: 'bench-key-of-exactly-32-chars-xx',
-    privacyPolicyUrl: 'http://127.0.0.1:9/privacy-policy',
-    pushOptions: {},
+  const services = createServices({
+    settings: {
+      serverBaseUrl: 'http://127.0.0.1:9',
+      applicationUuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+      tokenPhrase: 'bench-phrase-16c',
+      tokenKey: 'bench-key-of-exactly-32-chars-xx',
+      privacyPolicyUrl: 'http://127.0.0.1:9/privacy-policy',
+      pushOptions: {},
+    },
+    // The coupons refresh never touches the boxes; the repository only asks for one.
+    boxes: new Boxes({ box: () => ({}) } as unknown as BoxStore),
   });
-  // The coupons refresh never touches the boxes; the repository only asks for one.
-  Boxes.setStore({ box: () => ({}) } as unknown as BoxStore);
 
   let answer: Uint8Array | null = null;
   // The answer is in hand: the fetch resolves at once with a complete 200 response.
@@ -101,12 +103,12 @@ export function installCouponsBench(): void {
     return new Response(answer as Uint8Array<ArrayBuffer>, { status: 200 });
   };
 
-  const app = new AppProvider();
+  const app = new AppProvider(services);
   app.leagues = Array.from(
     { length: LEAGUES },
     (_, i) => new MobileLeague(`league-${i}`, `League ${i}`, `country-${i % 50}`, 'soccer'),
   );
-  const branches = new BranchesProvider();
+  const branches = new BranchesProvider(services);
   const log = console.log;
   console.log = () => undefined;
   try {
@@ -119,7 +121,7 @@ export function installCouponsBench(): void {
   } finally {
     console.log = log;
   }
-  const bets = new BetsProvider();
+  const bets = new BetsProvider(services);
 
   window.__couponsBench = {
     make(betCount) {

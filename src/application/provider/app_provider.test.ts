@@ -1,15 +1,13 @@
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import { MobileCountry } from '@/models';
 import { MemoryPreferences } from '@test/memory_preferences';
-import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
-import { openBoxStore, type BoxStore } from '@/storage/box_store';
-import { NodeFileSystem } from '@/storage/node_file_system';
+import { createServices, type Services } from '@/services/services';
+import type { BoxStore } from '@/storage/box_store';
 import { tempFolder } from '@test/storage_support';
-import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample_data';
 import { resourceNames, startTipsServer, type RunningTipsServer } from '@server/tips_server';
@@ -21,6 +19,7 @@ const ESC = '\u001b';
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
 let server: RunningTipsServer;
+let settings: DeploymentSettings;
 let folder: ReturnType<typeof tempFolder>;
 let prefs: MemoryPreferences;
 let crashes: LocalPushCrashService;
@@ -28,14 +27,7 @@ let logLines: string[];
 
 beforeAll(async () => {
   server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 200, seed: 11 });
-  configureDeploymentSettings({
-    serverBaseUrl: server.url,
-    applicationUuid,
-    tokenPhrase,
-    tokenKey,
-    privacyPolicyUrl: `${server.url}/privacy-policy`,
-    pushOptions: {},
-  });
+  settings = serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid });
 });
 afterAll(() => server.close());
 
@@ -43,9 +35,7 @@ let originalApplication: typeof server.data.application;
 beforeEach(() => {
   folder = tempFolder();
   prefs = new MemoryPreferences();
-  installPreferences(prefs);
   crashes = new LocalPushCrashService();
-  installPushCrashService(crashes);
   originalApplication = { ...server.data.application };
   server.faults.clear();
   server.setDataVersion('1');
@@ -74,13 +64,19 @@ interface Run {
   store: BoxStore;
 }
 
+/** The services of one start: boxes opened in the test's folder, its preferences and crash service. */
+async function startServices(): Promise<Services> {
+  const boxes = await openTestBoxes(folder.directory);
+  return createServices({ settings, boxes, preferences: prefs, pushCrash: crashes });
+}
+
 /** One start of the app over the same box folder and preferences: open the boxes, run the initial fetch. */
 async function startRun(): Promise<Run> {
-  const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
-  const app = new AppProvider();
-  const branches = new BranchesProvider();
-  const bets = new BetsProvider();
+  const services = await startServices();
+  const store = services.boxes.store;
+  const app = new AppProvider(services);
+  const branches = new BranchesProvider(services);
+  const bets = new BetsProvider(services);
   let announcements = 0;
   const seen: [string, number][] = [];
   app.addListener(() => {
@@ -102,7 +98,6 @@ async function startRun(): Promise<Run> {
     store,
   };
   await store.close();
-  Boxes.setStore(null);
   return run;
 }
 
@@ -112,17 +107,16 @@ async function stored(): Promise<{
   leagues: string[];
   countries: number;
 }> {
-  const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
+  const boxes = await openTestBoxes(folder.directory);
   const result = {
-    version: Boxes.getDatabaseInfoBox().get('version'),
-    leagues: Boxes.getMobileLeaguesBox()
+    version: boxes.getDatabaseInfoBox().get('version'),
+    leagues: boxes
+      .getMobileLeaguesBox()
       .values()
       .map((league) => league.id),
-    countries: Boxes.getMobileCountriesBox().length,
+    countries: boxes.getMobileCountriesBox().length,
   };
-  await store.close();
-  Boxes.setStore(null);
+  await boxes.store.close();
   return result;
 }
 
@@ -331,12 +325,11 @@ describe('initialFetching against the tips server', () => {
 
 describe('coupon fetch failures', () => {
   it('end in the failed status and keep the tips held, until a refresh succeeds', async () => {
-    const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-    await openAppBoxes(store);
+    const services = await startServices();
     try {
-      const app = new AppProvider();
-      const branches = new BranchesProvider();
-      const bets = new BetsProvider();
+      const app = new AppProvider(services);
+      const branches = new BranchesProvider(services);
+      const bets = new BetsProvider(services);
       const statuses: FetchStatus[] = [];
       app.addListener(() => statuses.push(app.couponsFetchingStatus));
       await app.initialFetching(branches, bets);
@@ -372,8 +365,7 @@ describe('coupon fetch failures', () => {
       const [id] = [...shown.keys()];
       expect(bets.betsByBranch.get(id)).not.toBe(shown.get(id));
     } finally {
-      await store.close();
-      Boxes.setStore(null);
+      await services.boxes.store.close();
     }
   });
 });

@@ -1,9 +1,10 @@
-import { AppRepository } from '@/application/repository/app_repository';
+import { AppRepository, type RepositoryServices } from '@/application/repository/app_repository';
 import { keptAnswersBeside, type KeptAnswers } from '@/application/repository/kept_answers';
 import {
   ReferenceDataStep,
   type ReferenceDataHooks,
 } from '@/application/repository/reference_data';
+import { tokenSourcesOver } from '@/application/repository/request_token';
 import { ChangeNotifier } from '@/application/provider/change_notifier';
 import {
   describeFailure,
@@ -21,9 +22,8 @@ import {
   type MobileCoupon,
   type MobileLeague,
 } from '@/models';
-import { preferences } from '@/platform/preferences/preferences';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
-import { Boxes } from '@/utilities/boxes';
+import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
+import { createServices, type Services } from '@/services/services';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 /** The state of one fetch. */
@@ -95,6 +95,24 @@ export class AppProvider extends ChangeNotifier {
   private _keptCouponsArrival: Date | null = null;
   /** Saves of fresh answers under way; the fetch operations end once they have landed. */
   private readonly _pendingKeeps = new Set<Promise<void>>();
+  /** What every repository of this object works with. */
+  private readonly _repositoryServices: RepositoryServices;
+
+  /** `services` default to fresh instances of the app's own (see `createServices`). */
+  constructor(private readonly _services: Services = createServices()) {
+    super();
+    this._repositoryServices = {
+      get settings() {
+        return _services.settings;
+      },
+      tokenSources: tokenSourcesOver(
+        () => _services.clock.now(),
+        (length) => _services.random.bytes(length),
+      ),
+      now: () => _services.clock.now(),
+      boxes: _services.boxes,
+    };
+  }
 
   get couponsFetchingStatus(): FetchStatus {
     return this._couponsFetchingStatus;
@@ -156,7 +174,7 @@ export class AppProvider extends ChangeNotifier {
 
   /** Reads the first-launch flag, then fetches the application record while no branches are known. */
   async fetchApplicationInfo(branches: BranchesProvider): Promise<void> {
-    const store = preferences();
+    const store = this._services.preferences;
     const initialLaunch = await store.getBool(INITIAL_LAUNCH_KEY);
     this.initialLaunch = initialLaunch;
     if (initialLaunch === null) await store.setBool(INITIAL_LAUNCH_KEY, false);
@@ -202,7 +220,7 @@ export class AppProvider extends ChangeNotifier {
       if (this._keptRecordArrival !== null) this._updateSavedTips(failure, false);
       // Announced so that the branches screen can offer a retry.
       this.notifyListeners();
-      reportNonFatal(error);
+      this._reportNonFatal(error);
     }
   }
 
@@ -277,11 +295,11 @@ export class AppProvider extends ChangeNotifier {
       fetchFailed: (error, announce) => {
         this._setErrorMessage(error);
         if (announce) this.notifyListeners();
-        reportNonFatal(error);
+        this._reportNonFatal(error);
       },
       saveFailed: (error) => {
         DebugUtils.printError(`Saving the reference data failed: ${failureText(error)}`);
-        reportNonFatal(error);
+        this._reportNonFatal(error);
       },
     };
   }
@@ -330,7 +348,7 @@ export class AppProvider extends ChangeNotifier {
       if (kept !== null) this._keptCouponsArrival = kept.arrivedAt;
       if (this._keptCouponsArrival !== null) this._updateSavedTips(failure, false);
       this.notifyListeners();
-      reportNonFatal(error);
+      this._reportNonFatal(error);
       return { ok: false, kept: kept?.value ?? null };
     }
   }
@@ -379,7 +397,7 @@ export class AppProvider extends ChangeNotifier {
   /** The kept answers beside the boxes; null while no store is open. */
   private _keptAnswers(): KeptAnswers | null {
     try {
-      return keptAnswersBeside(Boxes.store);
+      return keptAnswersBeside(this._services.boxes.store);
     } catch {
       return null;
     }
@@ -407,6 +425,11 @@ export class AppProvider extends ChangeNotifier {
 
   /** A fresh repository for every call. */
   private _repository(): AppRepository {
-    return new AppRepository(Boxes.getDatabaseInfoBox());
+    return new AppRepository(this._services.boxes.getDatabaseInfoBox(), this._repositoryServices);
+  }
+
+  /** A caught failure, reported to the crash service without waiting. */
+  private _reportNonFatal(error: unknown): void {
+    reportNonFatalTo(this._services.pushCrash, error);
   }
 }

@@ -1,19 +1,15 @@
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { MemoryPreferences } from '@test/memory_preferences';
-import { installPreferences } from '@/platform/preferences/preferences';
 import {
   LocalPushCrashService,
   MAX_KEPT_REPORTS,
   MAX_KEPT_REPORT_CHARS,
 } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
-import { openBoxStore, type BoxStore } from '@/storage/box_store';
-import { NodeFileSystem } from '@/storage/node_file_system';
+import { createServices, type Services } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
+import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
@@ -24,29 +20,23 @@ const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
 let server: RunningTipsServer;
 let folder: ReturnType<typeof tempFolder>;
-let store: BoxStore;
+let services: Services;
 let crashes: LocalPushCrashService;
 
 beforeAll(async () => {
   server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 150, seed: 5 });
-  configureDeploymentSettings({
-    serverBaseUrl: server.url,
-    applicationUuid,
-    tokenPhrase,
-    tokenKey,
-    privacyPolicyUrl: `${server.url}/privacy-policy`,
-    pushOptions: {},
-  });
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   folder = tempFolder();
-  store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
-  installPreferences(new MemoryPreferences());
   crashes = new LocalPushCrashService();
-  installPushCrashService(crashes);
+  services = createServices({
+    settings: serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid }),
+    boxes: await openTestBoxes(folder.directory),
+    preferences: new MemoryPreferences(),
+    pushCrash: crashes,
+  });
   server.faults.clear();
   server.requestLog.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,13 +45,16 @@ beforeEach(async () => {
 afterEach(async () => {
   setRequestTimeLimitsForTests(null);
   jest.restoreAllMocks();
-  await store.close();
-  Boxes.setStore(null);
+  await services.boxes.store.close();
   folder.remove();
 });
 
 function freshState() {
-  return { app: new AppProvider(), branches: new BranchesProvider(), bets: new BetsProvider() };
+  return {
+    app: new AppProvider(services),
+    branches: new BranchesProvider(services),
+    bets: new BetsProvider(services),
+  };
 }
 
 const requested = (resource: string) =>

@@ -4,15 +4,11 @@ import path from 'node:path';
 import { tipsScreenState } from '@/application/state/screen_states';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { MemoryPreferences } from '@test/memory_preferences';
-import { installPreferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
-import { openBoxStore } from '@/storage/box_store';
-import { NodeFileSystem } from '@/storage/node_file_system';
+import { createServices } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type Fault, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
@@ -24,25 +20,18 @@ const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 let server: RunningTipsServer;
 let folder: ReturnType<typeof tempFolder>;
 let logLines: string[];
+/** The preferences of the device, shared by the runs of one test. */
+let prefs: MemoryPreferences;
 
 beforeAll(async () => {
   server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 150, seed: 5 });
-  configureDeploymentSettings({
-    serverBaseUrl: server.url,
-    applicationUuid,
-    tokenPhrase,
-    tokenKey,
-    privacyPolicyUrl: `${server.url}/privacy-policy`,
-    pushOptions: {},
-  });
 });
 afterAll(() => server.close());
 
 let closeStore: () => Promise<void>;
 beforeEach(() => {
   folder = tempFolder();
-  installPreferences(new MemoryPreferences());
-  installPushCrashService(new LocalPushCrashService());
+  prefs = new MemoryPreferences();
   server.faults.clear();
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
@@ -66,21 +55,22 @@ interface Run {
 /** One start of the app over the same folder: the previous run's store is closed first. */
 async function startRun(faults: Partial<Record<'application' | 'appContent', Fault>> = {}) {
   await closeStore();
-  const store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
-  closeStore = async () => {
-    await store.close();
-    Boxes.setStore(null);
-  };
+  const services = createServices({
+    settings: serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid }),
+    boxes: await openTestBoxes(folder.directory),
+    preferences: prefs,
+    pushCrash: new LocalPushCrashService(),
+  });
+  closeStore = () => services.boxes.store.close();
   server.faults.clear();
   for (const [resource, fault] of Object.entries(faults)) {
     server.faults.set(resource as 'application' | 'appContent', fault);
   }
   const from = server.requestLog.length;
   const run: Run = {
-    app: new AppProvider(),
-    branches: new BranchesProvider(),
-    bets: new BetsProvider(),
+    app: new AppProvider(services),
+    branches: new BranchesProvider(services),
+    bets: new BetsProvider(services),
     requests: () => server.requestLog.slice(from).map((entry) => entry.resource),
   };
   await run.app.initialFetching(run.branches, run.bets);

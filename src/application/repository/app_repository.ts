@@ -6,51 +6,65 @@ import type {
   MobileLeague,
 } from '@/models';
 import type { Box } from '@/storage/box';
+import { sharedBoxes, type Boxes } from '@/utilities/boxes';
 
 import * as remote from './remote_fetches';
-import type { ArrivedAnswer } from './remote_fetches';
+import type { ArrivedAnswer, ServerAccess } from './remote_fetches';
 import * as local from './store_operations';
+
+/** What a repository works with: the server access and the boxes. */
+export interface RepositoryServices extends ServerAccess {
+  readonly boxes: Boxes;
+}
 
 /**
  * The only code that talks to the tips server or touches the boxes. Stateless apart from
  * the "database_info" box it is given; callers make a fresh one for every call.
  */
 export class AppRepository {
-  constructor(private readonly databaseInfoBox: Box<string>) {}
+  private readonly services: RepositoryServices;
+
+  /** Without services, the installed settings and the boxes that start-up opened by default. */
+  constructor(
+    private readonly databaseInfoBox: Box<string>,
+    services?: RepositoryServices,
+  ) {
+    this.services = services ?? Object.assign(remote.installedAccess(), { boxes: sharedBoxes });
+  }
 
   fetchApplicationInfo(): Promise<MobileApplication> {
-    return remote.fetchApplicationInfo();
+    return remote.fetchApplicationInfo(this.services);
   }
 
   fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
-    return remote.fetchAllMobileCoupons();
+    return remote.fetchAllMobileCoupons(this.services);
   }
 
   /** The application record with its raw body and arrival time. */
   fetchApplicationAnswer(): Promise<ArrivedAnswer<MobileApplication>> {
-    return remote.fetchApplicationAnswer();
+    return remote.fetchApplicationAnswer(this.services);
   }
 
   /** The coupons with their raw body and arrival time. */
   fetchCouponsAnswer(): Promise<ArrivedAnswer<MobileCoupon[]>> {
-    return remote.fetchCouponsAnswer();
+    return remote.fetchCouponsAnswer(this.services);
   }
 
   fetchMobileLeagues(): Promise<MobileLeague[]> {
-    return remote.fetchMobileLeagues();
+    return remote.fetchMobileLeagues(this.services);
   }
 
   fetchMobileCountries(): Promise<MobileCountry[]> {
-    return remote.fetchMobileCountries();
+    return remote.fetchMobileCountries(this.services);
   }
 
   getDatabaseInfo(): Promise<DatabaseInfo> {
-    return remote.getDatabaseInfo();
+    return remote.getDatabaseInfo(this.services);
   }
 
   /** A fresh request token, Base64 then percent-encoded, ready for a query. */
   mobileToken(): string {
-    return remote.mobileToken();
+    return remote.mobileToken(this.services.tokenSources, this.services.settings);
   }
 
   /** The stored data version, or empty text. */
@@ -69,20 +83,20 @@ export class AppRepository {
   }
 
   getMobileLeaguesFromStore(): MobileLeague[] {
-    return local.getMobileLeagues();
+    return local.getMobileLeagues(this.services.boxes);
   }
 
   getMobileCountriesFromStore(): MobileCountry[] {
-    return local.getMobileCountries();
+    return local.getMobileCountries(this.services.boxes);
   }
 
   /** Replaces the stored leagues; resolves once the writes have reached the file. */
   setMobileLeaguesInStore(leagues: readonly MobileLeague[]): Promise<void> {
-    return local.setMobileLeagues(leagues);
+    return local.setMobileLeagues(this.services.boxes, leagues);
   }
 
   /** Replaces the stored countries; resolves once the writes have reached the file. */
   setMobileCountriesInStore(countries: readonly MobileCountry[]): Promise<void> {
-    return local.setMobileCountries(countries);
+    return local.setMobileCountries(this.services.boxes, countries);
   }
 }

@@ -32,27 +32,28 @@ export function crashLists(version: string): {
 }
 
 /** A repository over the open boxes whose server answers from memory. */
-function repository(info: DatabaseInfo): ReferenceDataRepository {
+function repository(boxes: Boxes, info: DatabaseInfo): ReferenceDataRepository {
   const lists = crashLists(info.version);
-  const box = () => Boxes.getDatabaseInfoBox();
+  const box = () => boxes.getDatabaseInfoBox();
   return {
     getDatabaseInfo: async () => info,
     fetchMobileLeagues: async () => lists.leagues,
     fetchMobileCountries: async () => lists.countries,
     getDatabaseVersionFromStore: () => local.getDatabaseVersion(box()),
-    getMobileLeaguesFromStore: local.getMobileLeagues,
-    getMobileCountriesFromStore: local.getMobileCountries,
+    getMobileLeaguesFromStore: () => local.getMobileLeagues(boxes),
+    getMobileCountriesFromStore: () => local.getMobileCountries(boxes),
     clearDatabaseInfoInStore: () => local.clearDatabaseVersion(box()),
     setDatabaseInfoInStore: (next) => local.setDatabaseVersion(box(), next),
-    setMobileLeaguesInStore: local.setMobileLeagues,
-    setMobileCountriesInStore: local.setMobileCountries,
+    setMobileLeaguesInStore: (leagues) => local.setMobileLeagues(boxes, leagues),
+    setMobileCountriesInStore: (countries) => local.setMobileCountries(boxes, countries),
   };
 }
 
 async function main(directory: string): Promise<void> {
   console.log = () => undefined;
-  await openAppBoxes(openBoxStore({ directory, fileSystem: new NodeFileSystem() }));
-  const server = repository(new DatabaseInfo('new'));
+  const boxes = new Boxes();
+  await openAppBoxes(openBoxStore({ directory, fileSystem: new NodeFileSystem() }), boxes);
+  const server = repository(boxes, new DatabaseInfo('new'));
   const step = new ReferenceDataStep({
     repository: () => server,
     fetchFailed: (error) => {

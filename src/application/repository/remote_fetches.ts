@@ -1,3 +1,4 @@
+import { deploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import {
   DatabaseInfo,
   MobileApplication,
@@ -9,9 +10,30 @@ import { readCouponsPackage } from '@/models/coupons_reader';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { WebService, type WebResponse } from '@/webservice/web_service';
 
-import { mobileToken } from './request_token';
+import { mobileToken, systemTokenSources, type TokenSources } from './request_token';
 
 export { mobileToken } from './request_token';
+
+/** What a fetch takes from outside: the server's settings, the token's sources and the clock. */
+export interface ServerAccess {
+  readonly settings: DeploymentSettings;
+  readonly tokenSources: TokenSources;
+  /** Milliseconds since 1970; stamps an answer's arrival. */
+  now(): number;
+}
+
+/** The access of the installed settings, the system clock and the secure random source. */
+export function installedAccess(): ServerAccess {
+  return {
+    get settings() {
+      return deploymentSettings();
+    },
+    tokenSources: systemTokenSources,
+    now: () => Date.now(),
+  };
+}
+
+const tokenFor = (access: ServerAccess) => mobileToken(access.tokenSources, access.settings);
 
 /** A decoded answer with the body it was decoded from and the moment that body arrived. */
 export interface ArrivedAnswer<T> {
@@ -21,47 +43,59 @@ export interface ArrivedAnswer<T> {
 }
 
 /** The application record: branches, hidden message and active flag. */
-export async function fetchApplicationInfo(): Promise<MobileApplication> {
-  return (await fetchApplicationAnswer()).value;
+export async function fetchApplicationInfo(
+  access: ServerAccess = installedAccess(),
+): Promise<MobileApplication> {
+  return (await fetchApplicationAnswer(access)).value;
 }
 
 /** The application record with its raw body, which the app keeps for a start without the server. */
-export async function fetchApplicationAnswer(): Promise<ArrivedAnswer<MobileApplication>> {
-  const response = await WebService.fetchApplicationInfo(mobileToken());
-  const arrivedAt = new Date();
+export async function fetchApplicationAnswer(
+  access: ServerAccess = installedAccess(),
+): Promise<ArrivedAnswer<MobileApplication>> {
+  const response = await WebService.fetchApplicationInfo(tokenFor(access), access.settings);
+  const arrivedAt = new Date(access.now());
   checkStatus(response);
   const value = MobileApplication.fromBytes(response.bytes);
   return { value, bytes: response.bytes, arrivedAt };
 }
 
 /** Every coupon of this application, with its bets. */
-export async function fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
-  return (await fetchCouponsAnswer()).value;
+export async function fetchAllMobileCoupons(
+  access: ServerAccess = installedAccess(),
+): Promise<MobileCoupon[]> {
+  return (await fetchCouponsAnswer(access)).value;
 }
 
 /** The coupons with their raw body, which the app keeps for a start without the server. */
-export async function fetchCouponsAnswer(): Promise<ArrivedAnswer<MobileCoupon[]>> {
-  DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date())}`);
-  const response = await WebService.fetchAppContent(mobileToken());
-  const arrivedAt = new Date();
+export async function fetchCouponsAnswer(
+  access: ServerAccess = installedAccess(),
+): Promise<ArrivedAnswer<MobileCoupon[]>> {
+  DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date(access.now()))}`);
+  const response = await WebService.fetchAppContent(tokenFor(access), access.settings);
+  const arrivedAt = new Date(access.now());
   checkStatus(response);
-  DebugUtils.printInfo(`All mobile coupons fetched, ${localDateTimeText(new Date())}`);
+  DebugUtils.printInfo(`All mobile coupons fetched, ${localDateTimeText(new Date(access.now()))}`);
   // Read in slices: a large answer must not hold up the frames.
   const value = await readCouponsPackage(response.bytes);
   return { value, bytes: response.bytes, arrivedAt };
 }
 
-export function fetchMobileLeagues(): Promise<MobileLeague[]> {
-  return fetchDecoded(WebService.fetchMobileLeagues, MobileLeague.fromBytesPackage);
+export function fetchMobileLeagues(
+  access: ServerAccess = installedAccess(),
+): Promise<MobileLeague[]> {
+  return fetchDecoded(access, WebService.fetchMobileLeagues, MobileLeague.fromBytesPackage);
 }
 
-export function fetchMobileCountries(): Promise<MobileCountry[]> {
-  return fetchDecoded(WebService.fetchMobileCountries, MobileCountry.fromBytesPackage);
+export function fetchMobileCountries(
+  access: ServerAccess = installedAccess(),
+): Promise<MobileCountry[]> {
+  return fetchDecoded(access, WebService.fetchMobileCountries, MobileCountry.fromBytesPackage);
 }
 
 /** The server's reference-data version. */
-export function getDatabaseInfo(): Promise<DatabaseInfo> {
-  return fetchDecoded(WebService.getDatabaseInfo, DatabaseInfo.fromBytes);
+export function getDatabaseInfo(access: ServerAccess = installedAccess()): Promise<DatabaseInfo> {
+  return fetchDecoded(access, WebService.getDatabaseInfo, DatabaseInfo.fromBytes);
 }
 
 /** The error of a non-200 answer: its text is exactly the response body. */
@@ -77,10 +111,11 @@ export class ServerResponseError extends Error {
 
 /** One GET with a token made just before it, the status check, then the raw bytes to the decoder. */
 async function fetchDecoded<T>(
-  get: (token: string) => Promise<WebResponse>,
+  access: ServerAccess,
+  get: (token: string, settings: DeploymentSettings) => Promise<WebResponse>,
   decode: (bytes: Uint8Array) => T,
 ): Promise<T> {
-  const response = await get(mobileToken());
+  const response = await get(tokenFor(access), access.settings);
   checkStatus(response);
   return decode(response.bytes);
 }

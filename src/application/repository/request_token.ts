@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
-import { deploymentSettings } from '@/config/deployment_settings';
+import { deploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import { secureRandomBytes } from '@/platform/random/secure_random';
 
 /** Where a token's time and vector come from; tests pass fixed ones. */
@@ -58,10 +58,20 @@ export function makeRequestToken(
   return encodeURIComponent(base64.encode(token));
 }
 
-/** A fresh request token for the configured phrase and key; made anew for every request. */
-export function mobileToken(sources: TokenSources = systemTokenSources): string {
-  const { tokenPhrase, tokenKey } = deploymentSettings();
-  return makeRequestToken(tokenPhrase, tokenKey, sources);
+/** A fresh request token for the settings' phrase and key; made anew for every request. */
+export function mobileToken(
+  sources: TokenSources = systemTokenSources,
+  settings: Pick<DeploymentSettings, 'tokenPhrase' | 'tokenKey'> = deploymentSettings(),
+): string {
+  return makeRequestToken(settings.tokenPhrase, settings.tokenKey, sources);
+}
+
+/** Token sources over a millisecond clock and a random source, for one run. */
+export function tokenSourcesOver(
+  readMillis: () => number,
+  randomBytes: (length: number) => Uint8Array,
+): TokenSources {
+  return { nowMicros: wallClockMicros(readMillis), randomBytes };
 }
 
 function microsText(micros: number): string {

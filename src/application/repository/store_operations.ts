@@ -3,7 +3,7 @@
 // must know a save landed (the reference-data step) waits for it.
 import type { DatabaseInfo, MobileCountry, MobileLeague } from '@/models';
 import type { Box, BoxKey } from '@/storage/box';
-import { Boxes } from '@/utilities/boxes';
+import type { Boxes } from '@/utilities/boxes';
 
 export const VERSION_KEY = 'version';
 
@@ -27,12 +27,16 @@ export const setDatabaseVersion = (box: Box<string>, info: DatabaseInfo): Promis
 
 export const clearDatabaseVersion = (box: Box<string>): Promise<void> => box.clear();
 
-export const getMobileLeagues = (): MobileLeague[] => Boxes.getMobileLeaguesBox().values();
+export const getMobileLeagues = (boxes: Boxes): MobileLeague[] =>
+  boxes.getMobileLeaguesBox().values();
 
-export const getMobileCountries = (): MobileCountry[] => Boxes.getMobileCountriesBox().values();
+export const getMobileCountries = (boxes: Boxes): MobileCountry[] =>
+  boxes.getMobileCountriesBox().values();
 
-export const setMobileLeagues = (leagues: readonly MobileLeague[]): Promise<void> =>
-  replaceList(Boxes.getMobileLeaguesBox(), leagues);
+export const setMobileLeagues = (boxes: Boxes, leagues: readonly MobileLeague[]): Promise<void> =>
+  replaceList(boxes.getMobileLeaguesBox(), leagues);
 
-export const setMobileCountries = (countries: readonly MobileCountry[]): Promise<void> =>
-  replaceList(Boxes.getMobileCountriesBox(), countries);
+export const setMobileCountries = (
+  boxes: Boxes,
+  countries: readonly MobileCountry[],
+): Promise<void> => replaceList(boxes.getMobileCountriesBox(), countries);

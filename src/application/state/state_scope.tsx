@@ -4,19 +4,27 @@ import { AppProvider } from '@/application/provider/app_provider';
 import type { ChangeNotifier } from '@/application/provider/change_notifier';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
+import { createServices, type Services } from '@/services/services';
 
 import { watchAppReturns } from './app_returns';
 
-/** The three state objects that live for the whole run. */
+/** The three state objects that live for the whole run, and the services they were given. */
 export interface SharedState {
   app: AppProvider;
   branches: BranchesProvider;
   bets: BetsProvider;
+  services: Services;
 }
 
-export function createSharedState(): SharedState {
-  return { app: new AppProvider(), branches: new BranchesProvider(), bets: new BetsProvider() };
+/** The state objects over `services` (by default fresh instances of the app's own). */
+export function createSharedState(services: Services = createServices()): SharedState {
+  return {
+    app: new AppProvider(services),
+    branches: new BranchesProvider(services),
+    bets: new BetsProvider(services),
+    services,
+  };
 }
 
 const SharedStateContext = createContext<SharedState | null>(null);
@@ -29,7 +37,9 @@ export function StateScope({ state, children }: { state: SharedState; children: 
   useEffect(
     () =>
       watchAppReturns(() => {
-        state.app.retryFailedFetch(state.branches, state.bets).catch(reportNonFatal);
+        state.app
+          .retryFailedFetch(state.branches, state.bets)
+          .catch((error: unknown) => reportNonFatalTo(state.services.pushCrash, error));
       }),
     [state],
   );
@@ -41,6 +51,11 @@ export function useSharedState(): SharedState {
   const state = useContext(SharedStateContext);
   if (state === null) throw new Error('useSharedState must be used inside <StateScope>');
   return state;
+}
+
+/** The services of the app (or of the test that rendered the screen). */
+export function useServices(): Services {
+  return useSharedState().services;
 }
 
 function useWatched<T extends ChangeNotifier>(notifier: T): T {

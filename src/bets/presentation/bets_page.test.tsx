@@ -6,18 +6,14 @@ import { StyleSheet } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
-import { configureDeploymentSettings } from '@/config/deployment_settings';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
-import { installPreferences } from '@/platform/preferences/preferences';
 import { MemoryPreferences } from '@test/memory_preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { installPushCrashService } from '@/platform/push_crash/push_crash_service';
-import { openBoxStore, type BoxStore } from '@/storage/box_store';
-import { NodeFileSystem } from '@/storage/node_file_system';
+import { createServices, type Services } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { Boxes, openAppBoxes } from '@/utilities/boxes';
 import { argb } from '@/utilities/colors';
+import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import BetsRoute from '../../../app/bets';
@@ -168,38 +164,33 @@ describe('BetsPage with local data', () => {
 describe('BetsPage with the tips server', () => {
   let server: RunningTipsServer;
   let folder: ReturnType<typeof tempFolder>;
-  let store: BoxStore;
+  let services: Services;
   const ascii = (length: number) =>
     Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
   const secrets = { tokenPhrase: ascii(16), tokenKey: ascii(32), applicationUuid: randomUUID() };
 
   beforeAll(async () => {
     server = await startTipsServer({ ...secrets, bets: 200, seed: 3 });
-    installPushCrashService(push);
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    configureDeploymentSettings({
-      serverBaseUrl: server.url,
-      ...secrets,
-      privacyPolicyUrl: `${server.url}/privacy-policy`,
-      pushOptions: {},
-    });
-    installPreferences(new MemoryPreferences());
     folder = tempFolder();
-    store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-    await openAppBoxes(store);
+    services = createServices({
+      settings: serverSettings(server.url, secrets),
+      boxes: await openTestBoxes(folder.directory),
+      preferences: new MemoryPreferences(),
+      pushCrash: push,
+    });
     server.faults.clear();
     server.data.application.isActive = true;
   });
   afterEach(async () => {
-    await store.close();
-    Boxes.setStore(null);
+    await services.boxes.store.close();
     folder.remove();
   });
 
   it('after a failed first coupons fetch shows the short sentence, the server message and a retry that brings the tips', async () => {
-    const state = createSharedState();
+    const state = createSharedState(services);
     server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
     await state.app.initialFetching(state.branches, state.bets);
     expect(state.app.couponsFetchingStatus).toBe(FetchStatus.failed);
@@ -227,16 +218,15 @@ describe('BetsPage with the tips server', () => {
   });
 
   it('a retry whose refresh throws is reported and leaves the retry in place', async () => {
-    const state = createSharedState();
+    const state = createSharedState(services);
     server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
     await state.app.initialFetching(state.branches, state.bets);
     renderApp(state);
     openBranch(0);
 
-    installPreferences({
-      getBool: () => Promise.reject(new Error('preferences are unreadable')),
-      setBool: async () => {},
-    });
+    jest
+      .spyOn(services.preferences, 'getBool')
+      .mockRejectedValue(new Error('preferences are unreadable'));
     const before = push.reports.length;
     fireEvent.press(screen.getByTestId('coupons-error-retry'));
     await waitFor(() =>
@@ -248,7 +238,7 @@ describe('BetsPage with the tips server', () => {
   });
 
   it('a failed refresh keeps the cards and adds a notice with a retry, gone after the next successful fetch', async () => {
-    const state = createSharedState();
+    const state = createSharedState(services);
     await state.app.initialFetching(state.branches, state.bets);
     renderApp(state);
     openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
@@ -272,7 +262,7 @@ describe('BetsPage with the tips server', () => {
   });
 
   it('an inactive application shows the not-active text instead of an endless indicator', async () => {
-    const state = createSharedState();
+    const state = createSharedState(services);
     server.data.application.isActive = false;
     await state.app.initialFetching(state.branches, state.bets);
     expect(state.app.isActive).toBe(false);

@@ -12,6 +12,7 @@ import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
+  useServices,
   type SharedState,
 } from '@/application/state/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
@@ -28,7 +29,7 @@ import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBetsAddress } from '@/navigation/screen_addresses';
 import { fonts } from '@/theme/fonts';
 import { GOLD, theme } from '@/theme/theme';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
@@ -39,6 +40,7 @@ const BACKGROUND = require('../../../assets/images/clarified_background.png');
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
+  const { pushCrash } = useServices();
   // The address names the branch and day; a reload or a shared link comes back to them.
   useBetsAddress();
   const branches = useBranchesProvider();
@@ -80,7 +82,7 @@ export function BetsPage() {
       (error: unknown) => {
         // A refresh that throws (e.g. the preferences cannot be read) ends as failed.
         controller.finishRefresh(true);
-        reportNonFatal(error);
+        reportNonFatalTo(pushCrash, error);
       },
     );
   };

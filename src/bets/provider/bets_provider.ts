@@ -3,6 +3,7 @@ import { BetsGrouping, type DayList } from '@/bets/domain/bets_grouping';
 import { trackRecord, type TrackRecord } from '@/bets/domain/track_record';
 import { isCloneBranch, type BranchesProvider } from '@/branches/provider/branches_provider';
 import type { MobileCoupon, MobileLeague } from '@/models';
+import { createServices, type Services } from '@/services/services';
 import { runInSlices } from '@/utilities/time_slices';
 
 export type { DayList } from '@/bets/domain/bets_grouping';
@@ -20,6 +21,11 @@ export class BetsProvider extends ChangeNotifier {
   private _preparation: symbol | null = null;
   /** Each branch's record, worked out on first use after a preparation and kept until the next. */
   private readonly _trackRecords = new Map<string, TrackRecord>();
+
+  /** `services` default to fresh instances of the app's own (see `createServices`). */
+  constructor(private readonly _services: Services = createServices()) {
+    super();
+  }
 
   get currentDate(): Date | null {
     return this._currentDate;
@@ -105,7 +111,7 @@ export class BetsProvider extends ChangeNotifier {
       const first = days[index][0];
       if (first !== undefined) return first.match.date;
     }
-    return new Date();
+    return new Date(this._services.clock.now());
   }
 }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/application/provider/change_notifier';
 import { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { MobileBranch } from '@/models';
+import { createServices, type Services } from '@/services/services';
 
 /** Clone branches are copies kept on the server; the app offers them nowhere. */
 export function isCloneBranch(branch: MobileBranch): boolean {
@@ -19,6 +20,11 @@ export class BranchesProvider extends ChangeNotifier {
   private _currentBranchId: string | null = null;
   private _showVIP = false;
   private _showSpecialOffers = false;
+
+  /** `services` default to fresh instances of the app's own (see `createServices`). */
+  constructor(readonly services: Services = createServices()) {
+    super();
+  }
 
   /** The id of the branch whose tips are shown; null before a branch is opened. */
   get currentBranchId(): string | null {

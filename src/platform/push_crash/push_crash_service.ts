@@ -41,10 +41,13 @@ export function pushCrashService(): PushCrashService {
   return current;
 }
 
-/** Reports a caught failure as non-fatal without waiting for the report. */
-export function reportNonFatal(error: unknown): void {
+/** Reports a caught failure to `service` as non-fatal, without waiting for the report. */
+export function reportNonFatalTo(service: PushCrashService, error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
-  void pushCrashService()
-    .recordError(error, stack, { fatal: false })
-    .catch(() => undefined);
+  void service.recordError(error, stack, { fatal: false }).catch(() => undefined);
+}
+
+/** Reports a caught failure as non-fatal to the installed service, without waiting. */
+export function reportNonFatal(error: unknown): void {
+  reportNonFatalTo(pushCrashService(), error);
 }

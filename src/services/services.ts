@@ -1,0 +1,70 @@
+import type { DeploymentSettings } from '@/config/deployment_settings';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+import { secureRandomBytes } from '@/platform/random/secure_random';
+import { Boxes } from '@/utilities/boxes';
+
+/** The wall clock. */
+export interface Clock {
+  /** Milliseconds since 1970-01-01T00:00:00Z. */
+  now(): number;
+}
+
+/** A cryptographically secure source of random bytes. */
+export interface RandomSource {
+  bytes(length: number): Uint8Array;
+}
+
+/**
+ * Everything the state objects and screens use from outside the program: made once at start-up
+ * and handed in (constructors, `ServicesScope`); tests make their own with `createServices`.
+ */
+export interface Services {
+  readonly settings: DeploymentSettings;
+  readonly boxes: Boxes;
+  readonly preferences: Preferences;
+  readonly pushCrash: PushCrashService;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+export const secureRandom: RandomSource = { bytes: secureRandomBytes };
+
+/**
+ * A services object: the parts given, and for the others fresh instances of the app's own
+ * implementations (settings from the app config, read when first asked for; boxes that are
+ * not open yet; the device's preferences; a local push and crash service; the system clock;
+ * the secure random source).
+ */
+export function createServices(parts: Partial<Services> = {}): Services {
+  let settings = parts.settings;
+  let preferences = parts.preferences;
+  return {
+    get settings(): DeploymentSettings {
+      if (settings === undefined) {
+        // Read lazily: the app config is there only in a bundled app, and a test may not ask.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { loadDeploymentSettings } = require('@/config/load_deployment_settings');
+        settings = (loadDeploymentSettings as () => DeploymentSettings)();
+      }
+      return settings;
+    },
+    boxes: parts.boxes ?? new Boxes(),
+    get preferences(): Preferences {
+      if (preferences === undefined) {
+        // Imported lazily so that the state objects stay free of native code until used.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const {
+          AsyncStoragePreferences,
+        } = require('@/platform/preferences/async_storage_preferences');
+        preferences = new AsyncStoragePreferences() as Preferences;
+      }
+      return preferences;
+    },
+    pushCrash: parts.pushCrash ?? new LocalPushCrashService(),
+    clock: parts.clock ?? systemClock,
+    random: parts.random ?? secureRandom,
+  };
+}

@@ -1,0 +1,27 @@
+// Services for tests: the settings of a local tips server and boxes opened in a folder.
+import type { DeploymentSettings } from '@/config/deployment_settings';
+import { openBoxStore } from '@/storage/box_store';
+import { NodeFileSystem } from '@/storage/node_file_system';
+import { Boxes, openAppBoxes } from '@/utilities/boxes';
+
+/** The settings of an app that talks to the tips server at `url` with these secrets. */
+export function serverSettings(
+  url: string,
+  secrets: { tokenPhrase: string; tokenKey: string; applicationUuid: string },
+): DeploymentSettings {
+  return {
+    serverBaseUrl: url,
+    applicationUuid: secrets.applicationUuid,
+    tokenPhrase: secrets.tokenPhrase,
+    tokenKey: secrets.tokenKey,
+    privacyPolicyUrl: `${url}/privacy-policy`,
+    pushOptions: {},
+  };
+}
+
+/** The app's boxes opened over real files in `directory`, as start-up opens them. */
+export async function openTestBoxes(directory: string): Promise<Boxes> {
+  const boxes = new Boxes();
+  await openAppBoxes(openBoxStore({ directory, fileSystem: new NodeFileSystem() }), boxes);
+  return boxes;
+}
