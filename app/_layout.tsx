@@ -1,13 +1,14 @@
 import Stack from 'expo-router/js-stack';
 
 import { ScreenColumn } from '@/elements/wide_column';
-import { useShippedFonts } from '@/main/fonts';
 import { fadeRouteOptions } from '@/main/route_options';
 import { StartupGate, beginStartup } from '@/main/startup_gate';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
+import { useFontArrivals } from '@/theme/fonts';
 
-// Start-up begins as soon as the root is loaded, not after its first render.
+// The entry has begun start-up already; a root loaded on its own (tests) begins it here, not
+// after its first render.
 void beginStartup();
 
 /**
@@ -17,8 +18,9 @@ void beginStartup();
  * Nothing waits for the fonts.
  */
 export default function RootLayout() {
-  // The shipped fonts load during the welcome second; each is swapped in when it arrives.
-  useShippedFonts();
+  // The shipped fonts load during the welcome second (the welcome screen starts them); the
+  // screens are drawn again as each arrives.
+  useFontArrivals();
   return (
     <StartupGate>
       {({ state, pushService }) => (
