@@ -30,4 +30,10 @@ export interface BoxFileSystem {
   acquireLock(path: string): Promise<void>;
   /** Gives the lock back and deletes its file. */
   releaseLock(path: string): Promise<void>;
+  /**
+   * Optional: starts, without waiting, the first steps of opening the box whose files these are
+   * (folder, lock, data read, compaction check), for a backend whose every call is a slow round
+   * trip; the opening then takes those answers instead of asking again.
+   */
+  readAhead?(directory: string, paths: { lock: string; data: string; compaction: string }): void;
 }

@@ -80,6 +80,16 @@ export class BoxStore {
   }
 
   /**
+   * Lets the file system start the first steps of opening these boxes at once, where it can
+   * (the browser's); the boxes are still opened one by one with `openBox`.
+   */
+  readAhead(names: readonly string[]): void {
+    for (const name of names) {
+      this.fileSystem.readAhead?.(this.directory, this.pathsOf(boxFileBase(name)));
+    }
+  }
+
+  /**
    * Opens a box: takes its lock, settles a compaction file left behind, and loads every good
    * frame. A damaged tail (bad length or checksum) is cut away with a console line; a good
    * frame whose content cannot be read fails the opening and leaves the file as it is, unless

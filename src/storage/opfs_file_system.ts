@@ -42,6 +42,8 @@ export class OpfsFileSystem implements BoxFileSystem {
   private readonly _missing = new Set<string>();
   /** Directory handles by their "/"-joined path; only directories known to exist. */
   private readonly _directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
+  /** Answers asked for ahead of a box's opening (`readAhead`), by call and path; each used once. */
+  private readonly _ahead = new Map<string, Promise<unknown>>();
 
   constructor(private readonly _root: RootProvider = () => navigator.storage.getDirectory()) {}
 
@@ -54,6 +56,45 @@ export class OpfsFileSystem implements BoxFileSystem {
     lookUp.catch(() => undefined);
   }
 
+  /**
+   * Asks at once for what opening a box asks first, one step after the other: its folder, its
+   * lock, its data file and whether a compaction file is left. Each answer is kept for the
+   * opening's own call, which takes it once; so opening several boxes in turn waits for one
+   * round of answers instead of a round per box and step. The reads are made under the lock,
+   * so no other tab can change the files before the opening uses them; when the lock cannot be
+   * had, the opening asks again itself.
+   */
+  readAhead(directory: string, paths: { lock: string; data: string; compaction: string }): void {
+    const folder = this.ensureDir(directory);
+    const lock = folder.then(() => this._acquireLock(paths.lock));
+    this._keepAhead(`lock:${paths.lock}`, lock);
+    this._keepAhead(
+      `read:${paths.data}`,
+      lock.then(() => this._readAll(paths.data)),
+    );
+    this._keepAhead(
+      `exists:${paths.compaction}`,
+      lock.then(() => this._exists(paths.compaction)),
+    );
+  }
+
+  private _keepAhead(key: string, answer: Promise<unknown>): void {
+    answer.catch(() => undefined);
+    this._ahead.set(key, answer);
+  }
+
+  /** The answer asked for ahead under `key`, once; null when there is none or it failed. */
+  private async _takeAhead<T>(key: string): Promise<{ value: T } | null> {
+    const answer = this._ahead.get(key);
+    if (answer === undefined) return null;
+    this._ahead.delete(key);
+    try {
+      return { value: (await answer) as T };
+    } catch {
+      return null;
+    }
+  }
+
   join(directory: string, name: string): string {
     const dir = directory.replace(/\/+$/, '');
     return dir.length === 0 ? name : `${dir}/${name}`;
@@ -64,6 +105,11 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async exists(path: string): Promise<boolean> {
+    const ahead = await this._takeAhead<boolean>(`exists:${path}`);
+    return ahead !== null ? ahead.value : this._exists(path);
+  }
+
+  private async _exists(path: string): Promise<boolean> {
     try {
       await this._file(path, false);
       return true;
@@ -82,6 +128,11 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async readAll(path: string): Promise<Uint8Array | null> {
+    const ahead = await this._takeAhead<Uint8Array | null>(`read:${path}`);
+    return ahead !== null ? ahead.value : this._readAll(path);
+  }
+
+  private async _readAll(path: string): Promise<Uint8Array | null> {
     let handle: FileSystemFileHandle;
     try {
       handle = await this._file(path, false);
@@ -159,6 +210,10 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async acquireLock(path: string): Promise<void> {
+    if ((await this._takeAhead<void>(`lock:${path}`)) === null) await this._acquireLock(path);
+  }
+
+  private async _acquireLock(path: string): Promise<void> {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (locks === undefined) {
       await this._writeLockFile(path);
