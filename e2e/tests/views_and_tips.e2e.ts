@@ -237,4 +237,17 @@ async function assertCards(page: Page, day: readonly import('@/models').MobileBe
   const count = Math.min(day.length, Math.max(drawn, 3));
   assert.deepEqual(await cardTexts(page, count), day.slice(0, count).map(cardText));
   assert.equal(await page.getByTestId(`bet-tile-${day.length}`).count(), 0, 'no extra cards');
+  // The list places the cards by a fixed height without measuring them: 105 px of card between
+  // margins of 10. Each card must be drawn exactly so.
+  const boxes = await Promise.all(
+    Array.from({ length: Math.min(count, 3) }, (_, i) =>
+      page.getByTestId(`bet-tile-${i}`).boundingBox(),
+    ),
+  );
+  const near = (value: number, expected: number) => Math.abs(value - expected) < 0.5;
+  for (const [i, box] of boxes.entries()) {
+    assert.ok(box !== null && near(box.height, 105), `card ${i} height: ${box?.height}`);
+    const offset = i === 0 ? 125 : box.y - boxes[i - 1]!.y;
+    assert.ok(near(offset, 125), `card ${i} offset: ${offset}`);
+  }
 }

@@ -35,6 +35,12 @@ export interface BetTileProps {
 
 const isWeb = Platform.OS === 'web';
 
+/**
+ * A card's height with its margins, the same for every tip: three bands of fixed height (35,
+ * 45 and 25) between vertical margins of 10. Lists place cards by it without measuring them.
+ */
+export const BET_TILE_HEIGHT = 10 + 35 + 45 + 25 + 10;
+
 /** The mark shown between the scores: won and lost only when the result may be shown. */
 export function resultMark(showResult: boolean, win: number): 'won' | 'lost' | 'pending' {
   if (showResult && win === 2) return 'won';

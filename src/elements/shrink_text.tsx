@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -60,8 +60,8 @@ function WebShrinkText({
   numberOfLines = 1,
   testID,
 }: ShrinkTextProps) {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
+  const [boxRef, available] = useObservedWidth<View>();
+  const [measureRef, natural] = useObservedWidth<Text>();
   // Further shrinking found necessary for this text in this box; reset when either changes.
   const [extra, setExtra] = useState({ key: '', factor: 1 });
   const textRef = useRef<Text>(null);
@@ -89,10 +89,7 @@ function WebShrinkText({
   }, [available, scale, key, factor]);
 
   return (
-    <View
-      style={[styles.box, containerStyle]}
-      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
-    >
+    <View ref={boxRef} style={[styles.box, containerStyle]}>
       <Text
         ref={textRef}
         style={[style, { fontSize: fontSize * scale, lineHeight }, shrunk && webClip]}
@@ -102,16 +99,47 @@ function WebShrinkText({
         {children}
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={[style, styles.measureText]}
-          numberOfLines={1}
-          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-        >
+        <Text ref={measureRef} style={[style, styles.measureText]} numberOfLines={1}>
           {children}
         </Text>
       </View>
     </View>
   );
+}
+
+/** Listeners of the elements whose width is observed, by element. */
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | null = null;
+
+/**
+ * The width of a rendered element (0 until known), followed as it changes. The width comes
+ * from one shared ResizeObserver, which reads it off the browser's own layout: a layout
+ * callback would measure the element and its ancestors anew, forcing a layout for every text
+ * of every card a list brings in. The width is the element's border box rounded to whole
+ * pixels, as a layout callback gives it.
+ */
+function useObservedWidth<T>(): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as Element | null;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    widthObserver ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize?.[0];
+        const measured = box === undefined ? entry.contentRect.width : box.inlineSize;
+        widthListeners.get(entry.target)?.(Math.round(measured));
+      }
+    });
+    const observer = widthObserver;
+    widthListeners.set(element, setWidth);
+    observer.observe(element);
+    return () => {
+      observer.unobserve(element);
+      widthListeners.delete(element);
+    };
+  }, []);
+  return [ref, width];
 }
 
 // The web renderer ends a one-line text that overflows by any fraction of a pixel with an

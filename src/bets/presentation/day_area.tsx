@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { DayList } from '@/bets/provider/bets_provider';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
+import { BET_TILE_HEIGHT } from '@/elements/bet_tile';
 import {
   PullToRefreshList,
   type PullToRefreshTexts,
@@ -88,16 +89,29 @@ export function DayArea({
       data={bets}
       renderItem={renderItem}
       extraData={countryOf}
-      keyExtractor={(bet, index) => `${bet.id}-${index}`}
+      keyExtractor={betKey}
+      getItemLayout={itemLayout}
       initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      // Cards come in a few at a time, well ahead of the visible part: a fast fling finds them
+      // drawn, and no frame has to draw many.
+      maxToRenderPerBatch={3}
+      windowSize={11}
       removeClippedSubviews
       // The list scrolls with the keyboard too on the web, where it can take the focus.
       focusable={Platform.OS === 'web'}
       testID="bets-list"
     />
   );
+}
+
+/** A key that stays with its tip from one drawing to the next (ids may repeat in a day). */
+function betKey(bet: MobileBet, index: number): string {
+  return `${bet.id}-${index}`;
+}
+
+/** Every card has the same height, so the list places its cells without measuring them. */
+function itemLayout(_bets: ArrayLike<MobileBet> | null | undefined, index: number) {
+  return { length: BET_TILE_HEIGHT, offset: BET_TILE_HEIGHT * index, index };
 }
 
 const styles = StyleSheet.create({
