@@ -1,4 +1,10 @@
-import { decodeBase64Text, decodeUtf8, decodeUtf8Strict } from './text_codecs';
+import {
+  decodeBase64,
+  decodeBase64Text,
+  decodeUtf8,
+  decodeUtf8Strict,
+  encodeBase64,
+} from './text_codecs';
 
 describe('decodeBase64Text', () => {
   it.each([
@@ -89,5 +95,20 @@ describe('decodeUtf8', () => {
       check(bytes);
     }
     check(new TextEncoder().encode('Grüße 😀 '.repeat(2000)));
+  });
+});
+
+describe('encodeBase64 and decodeBase64', () => {
+  it('agree with Node for every length up to 40 bytes and every byte value', () => {
+    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+    const samples = [
+      all,
+      ...Array.from({ length: 41 }, (_, n) => all.subarray(256 - n * 6, 256 - n * 5)),
+    ];
+    for (const bytes of samples) {
+      const reference = Buffer.from(bytes).toString('base64');
+      expect(encodeBase64(bytes)).toBe(reference);
+      expect(decodeBase64(reference)).toEqual(new Uint8Array(bytes));
+    }
   });
 });

@@ -1,5 +1,3 @@
-import { base64 } from '@scure/base';
-
 /** Thrown for a byte sequence that is not well-formed UTF-8. */
 export class Utf8DecodeError extends Error {
   constructor(offset: number) {
@@ -97,5 +95,48 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
  */
 export function decodeBase64Text(encoded: string): string {
   if (encoded.length === 0) return '';
-  return decodeUtf8Strict(base64.decode(encoded));
+  return decodeUtf8Strict(decodeBase64(encoded));
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUES = new Map([...BASE64_ALPHABET].map((char, value) => [char, value]));
+
+/** Base64 (RFC 4648, standard alphabet, "=" padding) of `bytes`. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const rest = bytes.length - i;
+    const triple =
+      (bytes[i] << 16) | ((rest > 1 ? bytes[i + 1] : 0) << 8) | (rest > 2 ? bytes[i + 2] : 0);
+    text += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
+    text += rest > 1 ? BASE64_ALPHABET[(triple >> 6) & 63] : '=';
+    text += rest > 2 ? BASE64_ALPHABET[triple & 63] : '=';
+  }
+  return text;
+}
+
+/**
+ * The bytes of a Base64 text (RFC 4648, standard alphabet, "=" padding), strictly: a length
+ * that is not a multiple of four, a character outside the alphabet, padding anywhere but at
+ * the end, and padding bits that are not zero all throw.
+ */
+export function decodeBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0) throw new SyntaxError('Base64 text of a length not a multiple of 4');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const bytes = new Uint8Array((text.length / 4) * 3 - padding);
+  let bits = 0;
+  let count = 0;
+  let at = 0;
+  for (let i = 0; i < text.length - padding; i += 1) {
+    const value = BASE64_VALUES.get(text[i]);
+    if (value === undefined) throw new SyntaxError(`Not a Base64 character at ${i}`);
+    bits = ((bits << 6) | value) & 0xffffff;
+    count += 6;
+    if (count >= 8) {
+      count -= 8;
+      bytes[at++] = (bits >> count) & 0xff;
+    }
+  }
+  if ((bits & ((1 << count) - 1)) !== 0) throw new SyntaxError('Base64 padding bits not zero');
+  return bytes;
 }
