@@ -62,14 +62,14 @@ export async function readStoredReferenceData(
       writeFileSync(path.join(directory, name), Uint8Array.from(bytes));
     }
     const store = openBoxStore({ directory, fileSystem: new NodeFileSystem() });
-    await openAppBoxes(store);
+    const boxes = new Boxes();
+    await openAppBoxes(store, boxes);
     const found = {
-      version: Boxes.getDatabaseInfoBox().get('version') ?? '',
-      leagues: JSON.stringify(Boxes.getMobileLeaguesBox().values()),
-      countries: JSON.stringify(Boxes.getMobileCountriesBox().values()),
+      version: boxes.getDatabaseInfoBox().get('version') ?? '',
+      leagues: JSON.stringify(boxes.getMobileLeaguesBox().values()),
+      countries: JSON.stringify(boxes.getMobileCountriesBox().values()),
     };
     await store.close();
-    Boxes.setStore(null);
     return found;
   } finally {
     console.log = log;

@@ -1,4 +1,6 @@
 // Services for tests: the settings of a local tips server and boxes opened in a folder.
+import type { RepositoryServices } from '@/application/repository/app_repository';
+import { systemTokenSources } from '@/application/repository/request_token';
 import type { DeploymentSettings } from '@/config/deployment_settings';
 import { openBoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
@@ -24,4 +26,20 @@ export async function openTestBoxes(directory: string): Promise<Boxes> {
   const boxes = new Boxes();
   await openAppBoxes(openBoxStore({ directory, fileSystem: new NodeFileSystem() }), boxes);
   return boxes;
+}
+
+/** What a repository works with in a test: `boxes`, and `settings` where it talks to a server. */
+export function repositoryServices(
+  boxes: Boxes,
+  settings?: DeploymentSettings,
+): RepositoryServices {
+  return {
+    get settings(): DeploymentSettings {
+      if (settings === undefined) throw new Error('This test gives the repository no server.');
+      return settings;
+    },
+    tokenSources: systemTokenSources,
+    now: () => Date.now(),
+    boxes,
+  };
 }

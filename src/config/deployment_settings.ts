@@ -188,18 +188,3 @@ function required(value: string | undefined, variable: string): string {
   }
   return value;
 }
-
-let current: DeploymentSettings | null = null;
-
-/** Installs the settings the app runs with (start-up reads them from the app config; tests set them). */
-export function configureDeploymentSettings(settings: DeploymentSettings): void {
-  current = settings;
-}
-
-/** The settings in force; throws when start-up has not configured them yet. */
-export function deploymentSettings(): DeploymentSettings {
-  if (current === null) {
-    throw new DeploymentSettingError('The deployment settings have not been loaded.');
-  }
-  return current;
-}

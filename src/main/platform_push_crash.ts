@@ -1,8 +1,9 @@
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 /** Android and iOS: the service on expo-notifications (loaded only when start-up asks for it). */
-export function createPlatformPushCrashService(): PushCrashService {
+export function createPlatformPushCrashService(settings: DeploymentSettings): PushCrashService {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ExpoPushCrashService } = require('@/platform/push_crash/expo_push_crash_service.native');
-  return new ExpoPushCrashService() as PushCrashService;
+  return new ExpoPushCrashService(settings) as PushCrashService;
 }

@@ -14,8 +14,8 @@ export interface StartupSteps {
   loadSettings(): DeploymentSettings;
   /** Initialises the store, registers the record codecs (0, then 1) and opens the three boxes in order. */
   openBoxes(): Promise<Boxes>;
-  /** The push and crash service of this platform, not yet initialised. */
-  createPushCrashService(): PushCrashService;
+  /** The push and crash service of this platform with the settings' options, not yet initialised. */
+  createPushCrashService(settings: DeploymentSettings): PushCrashService;
   /** Routes uncaught failures to the service as fatal errors. */
   installFailureHook(service: PushCrashService): void;
   /** The three state objects over the services that start-up made. */
@@ -42,7 +42,7 @@ export async function runStartup(steps: StartupSteps): Promise<StartupOutcome> {
   try {
     const settings = steps.loadSettings();
     const boxes = await steps.openBoxes();
-    const service = steps.createPushCrashService();
+    const service = steps.createPushCrashService(settings);
     await service.initialize();
     steps.installFailureHook(service);
     const state = steps.createState(createServices({ settings, boxes, pushCrash: service }));

@@ -56,10 +56,8 @@ export function createServices(parts: Partial<Services> = {}): Services {
       if (preferences === undefined) {
         // Imported lazily so that the state objects stay free of native code until used.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const {
-          AsyncStoragePreferences,
-        } = require('@/platform/preferences/async_storage_preferences');
-        preferences = new AsyncStoragePreferences() as Preferences;
+        const stored = require('@/platform/preferences/async_storage_preferences');
+        preferences = new stored.AsyncStoragePreferences() as Preferences;
       }
       return preferences;
     },

@@ -43,32 +43,7 @@ export class Boxes {
   getDatabaseInfoBox(): Box<string> {
     return this.store.box<string>(DATABASE_INFO_BOX);
   }
-
-  // The static forms read the boxes that `openAppBoxes` opens when given none: the shape of the
-  // tools outside the app (the browser suite's and the benchmarks' pages), which run one store.
-  static setStore(store: BoxStore | null): void {
-    sharedBoxes.setStore(store);
-  }
-
-  static get store(): BoxStore {
-    return sharedBoxes.store;
-  }
-
-  static getMobileLeaguesBox(): Box<MobileLeague> {
-    return sharedBoxes.getMobileLeaguesBox();
-  }
-
-  static getMobileCountriesBox(): Box<MobileCountry> {
-    return sharedBoxes.getMobileCountriesBox();
-  }
-
-  static getDatabaseInfoBox(): Box<string> {
-    return sharedBoxes.getDatabaseInfoBox();
-  }
 }
-
-/** The boxes of the static forms, and of `openAppBoxes` when given none. */
-export const sharedBoxes = new Boxes();
 
 /** A box that opening found damaged, and what was done about it. */
 export interface BoxRepairNote {
@@ -87,10 +62,7 @@ export interface BoxRepairNote {
  * are fetched again. A box that cannot be set right (the file cannot be written) still fails.
  * Returns the repairs made, for the crash service once it is up.
  */
-export async function openAppBoxes(
-  store: BoxStore,
-  boxes: Boxes = sharedBoxes,
-): Promise<BoxRepairNote[]> {
+export async function openAppBoxes(store: BoxStore, boxes: Boxes): Promise<BoxRepairNote[]> {
   store.registerAdapter(new MobileLeagueAdapter(0));
   store.registerAdapter(new MobileCountryAdapter(1));
   const options = { emptyIfUnreadable: true, deferRepair: true };

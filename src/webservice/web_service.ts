@@ -52,23 +52,23 @@ export class RequestTimeoutError extends TransportError {
  * looked at here. The address holds the request token, so it never goes into an error text.
  */
 export class WebService {
-  static fetchApplicationInfo(token: string, settings?: ServerSettings): Promise<WebResponse> {
+  static fetchApplicationInfo(token: string, settings: ServerSettings): Promise<WebResponse> {
     return WebService._get('the application record', Endpoints.application(token, settings));
   }
 
-  static fetchAppContent(token: string, settings?: ServerSettings): Promise<WebResponse> {
+  static fetchAppContent(token: string, settings: ServerSettings): Promise<WebResponse> {
     return WebService._get('the coupons', Endpoints.appContent(token, settings));
   }
 
-  static fetchMobileLeagues(token: string, settings?: ServerSettings): Promise<WebResponse> {
+  static fetchMobileLeagues(token: string, settings: ServerSettings): Promise<WebResponse> {
     return WebService._get('the leagues', Endpoints.mobileLeagues(token, settings));
   }
 
-  static fetchMobileCountries(token: string, settings?: ServerSettings): Promise<WebResponse> {
+  static fetchMobileCountries(token: string, settings: ServerSettings): Promise<WebResponse> {
     return WebService._get('the countries', Endpoints.mobileCountries(token, settings));
   }
 
-  static getDatabaseInfo(token: string, settings?: ServerSettings): Promise<WebResponse> {
+  static getDatabaseInfo(token: string, settings: ServerSettings): Promise<WebResponse> {
     return WebService._get('the data version', Endpoints.databaseInfo(token, settings));
   }
 

@@ -6,7 +6,7 @@ import type {
   MobileLeague,
 } from '@/models';
 import type { Box } from '@/storage/box';
-import { sharedBoxes, type Boxes } from '@/utilities/boxes';
+import type { Boxes } from '@/utilities/boxes';
 
 import * as remote from './remote_fetches';
 import type { ArrivedAnswer, ServerAccess } from './remote_fetches';
@@ -22,15 +22,10 @@ export interface RepositoryServices extends ServerAccess {
  * the "database_info" box it is given; callers make a fresh one for every call.
  */
 export class AppRepository {
-  private readonly services: RepositoryServices;
-
-  /** Without services, the installed settings and the boxes that start-up opened by default. */
   constructor(
     private readonly databaseInfoBox: Box<string>,
-    services?: RepositoryServices,
-  ) {
-    this.services = services ?? Object.assign(remote.installedAccess(), { boxes: sharedBoxes });
-  }
+    private readonly services: RepositoryServices,
+  ) {}
 
   fetchApplicationInfo(): Promise<MobileApplication> {
     return remote.fetchApplicationInfo(this.services);

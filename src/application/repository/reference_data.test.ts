@@ -1,11 +1,12 @@
 import path from 'node:path';
 
-import { configureDeploymentSettings } from '@/config/deployment_settings';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import { DatabaseInfo, MobileLeague, type MobileCountry } from '@/models';
 import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { repositoryServices, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
@@ -16,19 +17,15 @@ import { ReferenceDataStep } from './reference_data';
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
 let server: RunningTipsServer;
+let settings: DeploymentSettings;
 let folder: ReturnType<typeof tempFolder>;
+/** The boxes of the store open now. */
+let boxes = new Boxes();
 let store: BoxStore | null = null;
 
 beforeAll(async () => {
   server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 20, seed: 5 });
-  configureDeploymentSettings({
-    serverBaseUrl: server.url,
-    applicationUuid,
-    tokenPhrase,
-    tokenKey,
-    privacyPolicyUrl: `${server.url}/privacy-policy`,
-    pushOptions: {},
-  });
+  settings = serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid });
 });
 afterAll(() => server.close());
 
@@ -47,7 +44,7 @@ afterEach(async () => {
 async function closeStore(): Promise<void> {
   await store?.close();
   store = null;
-  Boxes.setStore(null);
+  boxes = new Boxes();
 }
 
 /** Box file operations in the order they finished, as "operation file". */
@@ -80,11 +77,12 @@ interface Run {
 async function startRun(fs = new NodeFileSystem()): Promise<Run> {
   await closeStore();
   store = openBoxStore({ directory: folder.directory, fileSystem: fs });
-  await openAppBoxes(store);
+  await openAppBoxes(store, boxes);
   server.requestLog.length = 0;
   const saveFailures: unknown[] = [];
   const step = new ReferenceDataStep({
-    repository: () => new AppRepository(Boxes.getDatabaseInfoBox()),
+    repository: () =>
+      new AppRepository(boxes.getDatabaseInfoBox(), repositoryServices(boxes, settings)),
     fetchFailed: () => undefined,
     saveFailed: (error) => saveFailures.push(error),
   });
@@ -102,11 +100,11 @@ async function startRun(fs = new NodeFileSystem()): Promise<Run> {
 async function stored() {
   await closeStore();
   store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
+  await openAppBoxes(store, boxes);
   const result = {
-    version: Boxes.getDatabaseInfoBox().get('version'),
-    leagues: Boxes.getMobileLeaguesBox().values().length,
-    countries: Boxes.getMobileCountriesBox().values().length,
+    version: boxes.getDatabaseInfoBox().get('version'),
+    leagues: boxes.getMobileLeaguesBox().values().length,
+    countries: boxes.getMobileCountriesBox().values().length,
   };
   await closeStore();
   return result;
@@ -171,10 +169,10 @@ describe('the reference-data save', () => {
   it('fetches stored lists again when no version is stored, even when the version request fails', async () => {
     // A save cut short: two leagues and no version.
     store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-    await openAppBoxes(store);
-    await Boxes.getMobileLeaguesBox().putAll(
-      new Map([0, 1].map((i) => [i, new MobileLeague(`${i}`, 'Partial', '1', 'soccer')])),
-    );
+    await openAppBoxes(store, boxes);
+    await boxes
+      .getMobileLeaguesBox()
+      .putAll(new Map([0, 1].map((i) => [i, new MobileLeague(`${i}`, 'Partial', '1', 'soccer')])));
     server.faults.set('databaseInfo', { status: 503, body: 'down', times: 2 });
     const run = await startRun();
     expect(run.requests).toEqual(['databaseInfo', 'leagues', 'databaseInfo', 'countries']);
@@ -185,8 +183,8 @@ describe('the reference-data save', () => {
   it('writes only the list that was fetched when the other is stored under the same version', async () => {
     await startRun();
     store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-    await openAppBoxes(store);
-    await Boxes.getMobileCountriesBox().clear();
+    await openAppBoxes(store, boxes);
+    await boxes.getMobileCountriesBox().clear();
     const { fs, done } = recordingFileSystem();
     const run = await startRun(fs);
     expect(run.requests).toEqual(['databaseInfo', 'countries']);

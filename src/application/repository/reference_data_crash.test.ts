@@ -43,13 +43,13 @@ beforeAll(async () => {
 
   const template = path.join(folder.directory, 'template');
   const store = openBoxStore({ directory: template, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
+  const boxes = new Boxes();
+  await openAppBoxes(store, boxes);
   const old = crashLists('old');
-  await Boxes.getMobileLeaguesBox().putAll(new Map(old.leagues.map((league, i) => [i, league])));
-  await Boxes.getMobileCountriesBox().putAll(new Map(old.countries.map((c, i) => [i, c])));
-  await Boxes.getDatabaseInfoBox().put('version', 'old');
+  await boxes.getMobileLeaguesBox().putAll(new Map(old.leagues.map((league, i) => [i, league])));
+  await boxes.getMobileCountriesBox().putAll(new Map(old.countries.map((c, i) => [i, c])));
+  await boxes.getDatabaseInfoBox().put('version', 'old');
   await store.close();
-  Boxes.setStore(null);
   for (const name of BOX_FILES) oldFiles.set(name, readFileSync(path.join(template, name)));
 
   // One run that is not killed early sets the window: from "ready" to a little past "saved".
@@ -121,19 +121,19 @@ function killedRun(
 /** What the next start finds, opened as the app opens it: "old", "none" or "new". */
 async function nextStart(directory: string): Promise<string> {
   const store = openBoxStore({ directory, fileSystem: new NodeFileSystem() });
+  const boxes = new Boxes();
   try {
-    await openAppBoxes(store);
-    const version = Boxes.getDatabaseInfoBox().get('version') ?? '';
+    await openAppBoxes(store, boxes);
+    const version = boxes.getDatabaseInfoBox().get('version') ?? '';
     if (version === '') return 'none';
     const lists = listKey({
-      leagues: Boxes.getMobileLeaguesBox().values(),
-      countries: Boxes.getMobileCountriesBox().values(),
+      leagues: boxes.getMobileLeaguesBox().values(),
+      countries: boxes.getMobileCountriesBox().values(),
     });
     if ((version === 'old' || version === 'new') && lists === expected[version]) return version;
-    return `version "${version}" with ${Boxes.getMobileLeaguesBox().length} leagues and ${Boxes.getMobileCountriesBox().length} countries`;
+    return `version "${version}" with ${boxes.getMobileLeaguesBox().length} leagues and ${boxes.getMobileCountriesBox().length} countries`;
   } finally {
     await store.close();
-    Boxes.setStore(null);
   }
 }
 

@@ -1,4 +1,4 @@
-import { configureDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 import { RequestTimeoutError, TransportError, WebService } from '@/webservice/web_service';
@@ -7,6 +7,7 @@ import { startTipsServer, type ResourceName, type RunningTipsServer } from '@ser
 import { makeTestSecrets } from '@server/test_tokens';
 
 import * as remote from './remote_fetches';
+import { systemTokenSources } from './request_token';
 
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 let server: RunningTipsServer;
@@ -23,12 +24,20 @@ function settings(overrides: Partial<DeploymentSettings> = {}): DeploymentSettin
   };
 }
 
+/** What the fetches of a test work with; `settings()` unless a test changes it. */
+let access: remote.ServerAccess;
+const accessWith = (given: DeploymentSettings): remote.ServerAccess => ({
+  settings: given,
+  tokenSources: systemTokenSources,
+  now: () => Date.now(),
+});
+
 beforeAll(async () => {
   server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 120, seed: 7 });
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  configureDeploymentSettings(settings());
+  access = accessWith(settings());
   server.faults.clear();
   server.requestLog.length = 0;
 });
@@ -47,7 +56,7 @@ const operations: {
     resource: 'application',
     path: () => `/mobile/api/v2/applications/${applicationUuid}?token=<token>&special=true`,
     fetch: async () => {
-      const app = await remote.fetchApplicationInfo();
+      const app = await remote.fetchApplicationInfo(access);
       return {
         isActive: app.isActive,
         hidden: app.hiddenMessage,
@@ -61,28 +70,31 @@ const operations: {
     resource: 'appContent',
     path: () => `/mobile/api/v2/appContent/${applicationUuid}?token=<token>&special=true`,
     fetch: async () =>
-      (await remote.fetchAllMobileCoupons()).map((c) => [c.branchId, c.bets.map((b) => b.id)]),
+      (await remote.fetchAllMobileCoupons(access)).map((c) => [
+        c.branchId,
+        c.bets.map((b) => b.id),
+      ]),
     empty: [],
   },
   {
     name: 'fetchMobileLeagues',
     resource: 'leagues',
     path: () => '/mobile/api/v1/leagues?token=<token>',
-    fetch: async () => (await remote.fetchMobileLeagues()).map((l) => [l.id, l.sportType]),
+    fetch: async () => (await remote.fetchMobileLeagues(access)).map((l) => [l.id, l.sportType]),
     empty: [],
   },
   {
     name: 'fetchMobileCountries',
     resource: 'countries',
     path: () => '/mobile/api/v1/countries?token=<token>',
-    fetch: async () => (await remote.fetchMobileCountries()).map((c) => [c.id, c.code2]),
+    fetch: async () => (await remote.fetchMobileCountries(access)).map((c) => [c.id, c.code2]),
     empty: [],
   },
   {
     name: 'getDatabaseInfo',
     resource: 'databaseInfo',
     path: () => '/mobile/api/v1/databaseInfo?token=<token>',
-    fetch: async () => (await remote.getDatabaseInfo()).version,
+    fetch: async () => (await remote.getDatabaseInfo(access)).version,
     empty: '',
   },
 ];
@@ -152,34 +164,34 @@ describe('fetch operations', () => {
   it('make a new token for every request', async () => {
     const tokens: string[] = [];
     const original = WebService.fetchMobileLeagues;
-    jest.spyOn(WebService, 'fetchMobileLeagues').mockImplementation((token) => {
+    jest.spyOn(WebService, 'fetchMobileLeagues').mockImplementation((token, given) => {
       tokens.push(token);
-      return original(token);
+      return original(token, given);
     });
-    await remote.fetchMobileLeagues();
-    await remote.fetchMobileLeagues();
+    await remote.fetchMobileLeagues(access);
+    await remote.fetchMobileLeagues(access);
     expect(tokens).toHaveLength(2);
     expect(tokens[0]).not.toBe(tokens[1]);
     expect(tokens[0]).toMatch(/^[A-Za-z0-9%]{152,}$/);
   });
 
   it('are refused by the server when the token key differs', async () => {
-    configureDeploymentSettings(settings({ tokenKey: makeTestSecrets().tokenKey }));
-    await expect(remote.getDatabaseInfo()).rejects.toThrow('[auth] invalid token');
+    access = accessWith(settings({ tokenKey: makeTestSecrets().tokenKey }));
+    await expect(remote.getDatabaseInfo(access)).rejects.toThrow('[auth] invalid token');
   });
 
   it('log the coupon fetch before the request and after a 200 answer only', async () => {
     const lines: string[] = [];
     jest.spyOn(DebugUtils, 'printInfo').mockImplementation((text) => void lines.push(text));
     const stamp = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
-    await remote.fetchAllMobileCoupons();
+    await remote.fetchAllMobileCoupons(access);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(new RegExp(`^Fetch All Mobile Coupons, ${stamp}$`));
     expect(lines[1]).toMatch(new RegExp(`^All mobile coupons fetched, ${stamp}$`));
 
     lines.length = 0;
     server.faults.set('appContent', { status: 500, body: 'down' });
-    await expect(remote.fetchAllMobileCoupons()).rejects.toThrow('down');
+    await expect(remote.fetchAllMobileCoupons(access)).rejects.toThrow('down');
     expect(lines).toEqual([expect.stringMatching(/^Fetch All Mobile Coupons, /)]);
   });
 
@@ -187,8 +199,8 @@ describe('fetch operations', () => {
     const spare = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 1 });
     const url = spare.url;
     await spare.close();
-    configureDeploymentSettings(settings({ serverBaseUrl: url }));
-    await expect(remote.fetchMobileCountries()).rejects.toThrow(
+    access = accessWith(settings({ serverBaseUrl: url }));
+    await expect(remote.fetchMobileCountries(access)).rejects.toThrow(
       /^Could not load the countries from the tips server: .*ECONNREFUSED/,
     );
   });
@@ -199,7 +211,10 @@ describe('request limits', () => {
 
   it('read only the first 64 KB of an error body', async () => {
     server.faults.set('appContent', { status: 503, body: 'x\u00e9', bodyBytes: 1024 * 1024 + 1 });
-    const response = await WebService.fetchAppContent(remote.mobileToken());
+    const response = await WebService.fetchAppContent(
+      remote.mobileToken(access.tokenSources, access.settings),
+      access.settings,
+    );
     expect([response.status, response.bytes.length]).toEqual([503, 64 * 1024]);
     expect(response.text.startsWith('x\u00e9x\u00e9')).toBe(true);
   });
@@ -214,7 +229,7 @@ describe('request limits', () => {
   ])('fail as a transport error when %s', async (_, fault, message) => {
     setRequestTimeLimitsForTests({ headersMs: 200, bodyMs: 400 });
     server.faults.set('leagues', { ...fault, times: 1 });
-    const failure = await remote.fetchMobileLeagues().catch((error: unknown) => error);
+    const failure = await remote.fetchMobileLeagues(access).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestTimeoutError);
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as Error).message).toMatch(message);

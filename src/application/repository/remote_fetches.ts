@@ -1,4 +1,4 @@
-import { deploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import {
   DatabaseInfo,
   MobileApplication,
@@ -10,7 +10,7 @@ import { readCouponsPackage } from '@/models/coupons_reader';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { WebService, type WebResponse } from '@/webservice/web_service';
 
-import { mobileToken, systemTokenSources, type TokenSources } from './request_token';
+import { mobileToken, type TokenSources } from './request_token';
 
 export { mobileToken } from './request_token';
 
@@ -20,17 +20,6 @@ export interface ServerAccess {
   readonly tokenSources: TokenSources;
   /** Milliseconds since 1970; stamps an answer's arrival. */
   now(): number;
-}
-
-/** The access of the installed settings, the system clock and the secure random source. */
-export function installedAccess(): ServerAccess {
-  return {
-    get settings() {
-      return deploymentSettings();
-    },
-    tokenSources: systemTokenSources,
-    now: () => Date.now(),
-  };
 }
 
 const tokenFor = (access: ServerAccess) => mobileToken(access.tokenSources, access.settings);
@@ -43,15 +32,13 @@ export interface ArrivedAnswer<T> {
 }
 
 /** The application record: branches, hidden message and active flag. */
-export async function fetchApplicationInfo(
-  access: ServerAccess = installedAccess(),
-): Promise<MobileApplication> {
+export async function fetchApplicationInfo(access: ServerAccess): Promise<MobileApplication> {
   return (await fetchApplicationAnswer(access)).value;
 }
 
 /** The application record with its raw body, which the app keeps for a start without the server. */
 export async function fetchApplicationAnswer(
-  access: ServerAccess = installedAccess(),
+  access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileApplication>> {
   const response = await WebService.fetchApplicationInfo(tokenFor(access), access.settings);
   const arrivedAt = new Date(access.now());
@@ -61,15 +48,13 @@ export async function fetchApplicationAnswer(
 }
 
 /** Every coupon of this application, with its bets. */
-export async function fetchAllMobileCoupons(
-  access: ServerAccess = installedAccess(),
-): Promise<MobileCoupon[]> {
+export async function fetchAllMobileCoupons(access: ServerAccess): Promise<MobileCoupon[]> {
   return (await fetchCouponsAnswer(access)).value;
 }
 
 /** The coupons with their raw body, which the app keeps for a start without the server. */
 export async function fetchCouponsAnswer(
-  access: ServerAccess = installedAccess(),
+  access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileCoupon[]>> {
   DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date(access.now()))}`);
   const response = await WebService.fetchAppContent(tokenFor(access), access.settings);
@@ -81,20 +66,16 @@ export async function fetchCouponsAnswer(
   return { value, bytes: response.bytes, arrivedAt };
 }
 
-export function fetchMobileLeagues(
-  access: ServerAccess = installedAccess(),
-): Promise<MobileLeague[]> {
+export function fetchMobileLeagues(access: ServerAccess): Promise<MobileLeague[]> {
   return fetchDecoded(access, WebService.fetchMobileLeagues, MobileLeague.fromBytesPackage);
 }
 
-export function fetchMobileCountries(
-  access: ServerAccess = installedAccess(),
-): Promise<MobileCountry[]> {
+export function fetchMobileCountries(access: ServerAccess): Promise<MobileCountry[]> {
   return fetchDecoded(access, WebService.fetchMobileCountries, MobileCountry.fromBytesPackage);
 }
 
 /** The server's reference-data version. */
-export function getDatabaseInfo(access: ServerAccess = installedAccess()): Promise<DatabaseInfo> {
+export function getDatabaseInfo(access: ServerAccess): Promise<DatabaseInfo> {
   return fetchDecoded(access, WebService.getDatabaseInfo, DatabaseInfo.fromBytes);
 }
 

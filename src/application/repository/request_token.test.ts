@@ -1,8 +1,12 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
-import { configureDeploymentSettings } from '@/config/deployment_settings';
-
-import { makeRequestToken, mobileToken, wallClockMicros, type TokenSources } from './request_token';
+import {
+  makeRequestToken,
+  mobileToken,
+  systemTokenSources,
+  wallClockMicros,
+  type TokenSources,
+} from './request_token';
 
 const phrase = 'Qx7!mZp2#Lr9aT0w';
 const key = 'k3Y-0f_32_ascii_bytes_for_aes256';
@@ -54,16 +58,9 @@ describe('request token', () => {
   });
 
   it('uses the configured secrets and a fresh secure vector each time', () => {
-    configureDeploymentSettings({
-      serverBaseUrl: 'http://127.0.0.1:1',
-      applicationUuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
-      tokenPhrase: phrase,
-      tokenKey: key,
-      privacyPolicyUrl: 'https://example.com/privacy',
-      pushOptions: {},
-    });
-    const first = openToken(mobileToken());
-    const second = openToken(mobileToken());
+    const settings = { tokenPhrase: phrase, tokenKey: key };
+    const first = openToken(mobileToken(systemTokenSources, settings));
+    const second = openToken(mobileToken(systemTokenSources, settings));
     expect(Buffer.compare(first.iv, second.iv)).not.toBe(0);
     for (const { plain } of [first, second]) {
       const [digest, time] = plain.split('.');

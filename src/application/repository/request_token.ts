@@ -1,10 +1,8 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64 } from '@scure/base';
-
-import { deploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
+import type { DeploymentSettings } from '@/config/deployment_settings';
 import { secureRandomBytes } from '@/platform/random/secure_random';
+import { encodeBase64 } from '@/text/text_codecs';
+
+import { aes256CbcEncrypt, sha256 } from './token_cipher';
 
 /** Where a token's time and vector come from; tests pass fixed ones. */
 export interface TokenSources {
@@ -51,17 +49,17 @@ export function makeRequestToken(
   if (key.length !== 32) throw new Error('The token key must be 32 bytes of UTF-8');
   const iv = sources.randomBytes(IV_LENGTH);
   if (iv.length !== IV_LENGTH) throw new Error('The random source gave a short vector');
-  const cipherText = cbc(key, iv).encrypt(utf8ToBytes(plain));
+  const cipherText = aes256CbcEncrypt(key, iv, utf8ToBytes(plain));
   const token = new Uint8Array(IV_LENGTH + cipherText.length);
   token.set(iv, 0);
   token.set(cipherText, IV_LENGTH);
-  return encodeURIComponent(base64.encode(token));
+  return encodeURIComponent(encodeBase64(token));
 }
 
 /** A fresh request token for the settings' phrase and key; made anew for every request. */
 export function mobileToken(
-  sources: TokenSources = systemTokenSources,
-  settings: Pick<DeploymentSettings, 'tokenPhrase' | 'tokenKey'> = deploymentSettings(),
+  sources: TokenSources,
+  settings: Pick<DeploymentSettings, 'tokenPhrase' | 'tokenKey'>,
 ): string {
   return makeRequestToken(settings.tokenPhrase, settings.tokenKey, sources);
 }
@@ -73,6 +71,11 @@ export function tokenSourcesOver(
 ): TokenSources {
   return { nowMicros: wallClockMicros(readMillis), randomBytes };
 }
+
+const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
+
+const bytesToHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 function microsText(micros: number): string {
   if (!Number.isSafeInteger(micros) || micros < 0) {

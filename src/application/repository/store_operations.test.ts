@@ -3,23 +3,26 @@ import { openBoxStore, type BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
+import { repositoryServices } from '@test/app_services';
 
 import { AppRepository } from './app_repository';
 
 let folder: ReturnType<typeof tempFolder>;
+/** The boxes of the store open now. */
+let boxes = new Boxes();
 let store: BoxStore;
 
 /** One run of the app: a fresh store over the same folder, opened as start-up does. */
 async function startRun(): Promise<AppRepository> {
   store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
-  await openAppBoxes(store);
-  return new AppRepository(Boxes.getDatabaseInfoBox());
+  await openAppBoxes(store, boxes);
+  return new AppRepository(boxes.getDatabaseInfoBox(), repositoryServices(boxes));
 }
 
 /** Ends a run: the queued writes reach the files and the locks are released. */
 async function endRun(): Promise<void> {
   await store.close();
-  Boxes.setStore(null);
+  boxes = new Boxes();
 }
 
 const league = (i: number) => new MobileLeague(`${i}`, `League ${i}`, `${i % 7}`, 'soccer');
@@ -43,12 +46,12 @@ describe('AppRepository store operations', () => {
     repository.setDatabaseInfoInStore(new DatabaseInfo('1'));
     repository.setDatabaseInfoInStore(new DatabaseInfo('2'));
     expect(repository.getDatabaseVersionFromStore()).toBe('2');
-    expect(Boxes.getDatabaseInfoBox().length).toBe(1);
+    expect(boxes.getDatabaseInfoBox().length).toBe(1);
     await endRun();
 
     repository = await startRun();
     expect(repository.getDatabaseVersionFromStore()).toBe('2');
-    expect(Boxes.getDatabaseInfoBox().keys()).toEqual(['version']);
+    expect(boxes.getDatabaseInfoBox().keys()).toEqual(['version']);
   });
 
   it('replaces 3 leagues by 2 at once and in the files', async () => {
@@ -59,7 +62,7 @@ describe('AppRepository store operations', () => {
     await endRun();
 
     repository = await startRun();
-    expect(Boxes.getMobileLeaguesBox().keys()).toEqual([0, 1]);
+    expect(boxes.getMobileLeaguesBox().keys()).toEqual([0, 1]);
     expect(repository.getMobileLeaguesFromStore()).toEqual([league(8), league(9)]);
   });
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { configureDeploymentSettings, type PushServiceOptions } from '@/config/deployment_settings';
+import type { PushServiceOptions } from '@/config/deployment_settings';
 import { requestPushPermission } from '@/main/push_permission';
 
 import { CrashReportQueue, type QueueStorage } from './crash_report_queue.native';
@@ -66,21 +66,17 @@ describe('ExpoPushCrashService', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('initialises with the platform options and asks only for alerts, badges and sounds', async () => {
-    configureDeploymentSettings({
-      serverBaseUrl: 'http://127.0.0.1:1',
-      applicationUuid: '00000000-0000-4000-8000-000000000000',
-      tokenPhrase: 'p'.repeat(16),
-      tokenKey: 'k'.repeat(32),
-      privacyPolicyUrl: 'https://example.com/privacy',
-      pushOptions: { android: androidOptions },
-    });
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({
       status: Notifications.PermissionStatus.GRANTED,
       granted: true,
       canAskAgain: true,
       expires: 'never',
     });
-    const service = new ExpoPushCrashService('android', new CrashReportQueue(memoryStorage()));
+    const service = new ExpoPushCrashService(
+      { pushOptions: { android: androidOptions } },
+      'android',
+      new CrashReportQueue(memoryStorage()),
+    );
 
     await service.initialize();
     const status = await service.requestPermission();
@@ -117,13 +113,21 @@ describe('ExpoPushCrashService', () => {
     jest
       .mocked(Notifications.getDevicePushTokenAsync)
       .mockResolvedValue({ type: 'android', data: undefined as unknown as string });
-    const service = new ExpoPushCrashService('android', new CrashReportQueue(memoryStorage()));
+    const service = new ExpoPushCrashService(
+      { pushOptions: { android: androidOptions } },
+      'android',
+      new CrashReportQueue(memoryStorage()),
+    );
     await expect(service.getToken()).resolves.toBe('');
   });
 
   it('keeps crash reports in the queue file and writes them at the error level', async () => {
     const storage = memoryStorage();
-    const service = new ExpoPushCrashService('ios', new CrashReportQueue(storage));
+    const service = new ExpoPushCrashService(
+      { pushOptions: {} },
+      'ios',
+      new CrashReportQueue(storage),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await service.recordError(new TypeError('boom'), 'stack here', { fatal: true });

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { deploymentSettings, type PushServiceOptions } from '@/config/deployment_settings';
+import type { DeploymentSettings, PushServiceOptions } from '@/config/deployment_settings';
 import { DebugUtils } from '@/utilities/debug_utils';
 
 import { CrashReportQueue } from './crash_report_queue.native';
@@ -17,6 +17,7 @@ export class ExpoPushCrashService implements PushCrashService {
   private _options: PushServiceOptions | null = null;
 
   constructor(
+    private readonly settings: Pick<DeploymentSettings, 'pushOptions'>,
     private readonly platform: string = Platform.OS,
     private readonly queue: CrashReportQueue = new CrashReportQueue(),
   ) {}
@@ -27,7 +28,7 @@ export class ExpoPushCrashService implements PushCrashService {
   }
 
   async initialize(): Promise<void> {
-    this._options = pushServiceOptionsFor(this.platform, deploymentSettings());
+    this._options = pushServiceOptionsFor(this.platform, this.settings);
     if (this.platform === 'android') {
       // Android 13 and later show the permission prompt only once a channel exists.
       await Notifications.setNotificationChannelAsync('default', {

@@ -24,30 +24,8 @@ export interface CrashReport {
   fatal: boolean;
 }
 
-let current: PushCrashService | null = null;
-
-export function installPushCrashService(service: PushCrashService): void {
-  current = service;
-}
-
-/** The installed service; before start-up installs one, a local service that keeps reports in memory. */
-export function pushCrashService(): PushCrashService {
-  if (current === null) {
-    // Imported lazily so this module stays free of platform code.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { LocalPushCrashService } = require('./local_push_crash_service');
-    current = new LocalPushCrashService() as PushCrashService;
-  }
-  return current;
-}
-
 /** Reports a caught failure to `service` as non-fatal, without waiting for the report. */
 export function reportNonFatalTo(service: PushCrashService, error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
   void service.recordError(error, stack, { fatal: false }).catch(() => undefined);
-}
-
-/** Reports a caught failure as non-fatal to the installed service, without waiting. */
-export function reportNonFatal(error: unknown): void {
-  reportNonFatalTo(pushCrashService(), error);
 }
