@@ -10,6 +10,7 @@ import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
+  useServices,
   type SharedState,
 } from '@/application/state/state_scope';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
@@ -22,7 +23,7 @@ import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
-import { reportNonFatal } from '@/platform/push_crash/push_crash_service';
+import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { GOLD } from '@/theme/theme';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/offers_handler';
@@ -34,6 +35,7 @@ const WHITE = 0xffffffff;
 export function BranchesPage() {
   // Observed for the record's fetch state, which picks loading, error or the tiles.
   const app = useAppProvider();
+  const { pushCrash } = useServices();
   // The address names the screen's view; a reload or a shared link comes back to it.
   useBranchesAddress();
   const bets = useBetsProvider();
@@ -53,7 +55,9 @@ export function BranchesPage() {
   const failure = app.applicationFailure;
   // The record, then the coupons, again.
   const retry = () => {
-    app.refreshCoupons(branches, bets).catch(reportNonFatal);
+    app
+      .refreshCoupons(branches, bets)
+      .catch((error: unknown) => reportNonFatalTo(pushCrash, error));
   };
 
   return (
