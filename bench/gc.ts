@@ -8,16 +8,27 @@ import vm from 'node:vm';
  * either, it does nothing.
  */
 export function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (typeof exposed === 'function') return exposed;
+  const exposed = (globalThis as { gc?: Collect }).gc;
+  if (typeof exposed === 'function') return major(exposed);
   try {
     v8.setFlagsFromString('--expose-gc');
     const gc = vm.runInNewContext('gc') as unknown;
-    if (typeof gc === 'function') return gc as () => void;
+    if (typeof gc === 'function') return major(gc as Collect);
   } catch {
     // No collector available: fall through.
   }
   return () => undefined;
+}
+
+type Collect = (options?: { type: 'major' | 'minor' }) => void;
+
+/**
+ * An ordinary full collection. `gc()` without options collects all it can to cut memory, and
+ * that throws away compiled code too: the next run of the code under test would be compiled
+ * anew inside its timing, which a native baseline (a file write) never pays.
+ */
+function major(gc: Collect): () => void {
+  return () => gc({ type: 'major' });
 }
 
 /** A benchmark's named figures: milliseconds, ratios and counts, all plain numbers. */
