@@ -65,6 +65,8 @@ export interface BoxRepairNote {
 export async function openAppBoxes(store: BoxStore, boxes: Boxes): Promise<BoxRepairNote[]> {
   store.registerAdapter(new MobileLeagueAdapter(0));
   store.registerAdapter(new MobileCountryAdapter(1));
+  // The boxes open one after the other; their files can be asked for all at once.
+  store.readAhead([MOBILE_LEAGUES_BOX, MOBILE_COUNTRIES_BOX, DATABASE_INFO_BOX]);
   const options = { emptyIfUnreadable: true, deferRepair: true };
   const leagues = await store.openBox<MobileLeague>(MOBILE_LEAGUES_BOX, options);
   const countries = await store.openBox<MobileCountry>(MOBILE_COUNTRIES_BOX, options);
