@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { overlays } from '@/elements/overlay_host';
 import { useAppLocalizations } from '@/l10n/localization_scope';
 import { argb } from '@/utilities/colors';
 
-/** A white close icon and the localized "close" text; closes the top layer, and only that one. */
-export function BetsCloseButton() {
+/** A white close icon and the localized "close" text; `onClose` closes its layer, and only that one. */
+export function BetsCloseButton({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <Pressable
       testID="bets-close-button"
       accessibilityRole="button"
       accessibilityLabel={l10n.close}
-      onPress={() => overlays.closeTop()}
+      onPress={onClose}
       android_ripple={{ color: argb(0x33ffffff) }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >

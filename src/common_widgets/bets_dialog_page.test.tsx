@@ -1,17 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OverlayHost, overlays } from '@/elements/overlay_host';
+import { OverlayHost } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationScope } from '@/l10n/localization_scope';
+import { OverlayStack } from '@/navigation/overlay_stack';
 
 import { BetsDialogPage } from './bets_dialog_page';
 import { openHelpPage, openTermsPage } from './info_pages';
 
+let overlays = new OverlayStack();
+
 function renderHost() {
+  overlays = new OverlayStack();
   return render(
     <LocalizationScope languages={['en-US']}>
-      <OverlayHost>
+      <OverlayHost overlays={overlays}>
         <Text>screen below</Text>
       </OverlayHost>
     </LocalizationScope>,
@@ -28,7 +32,7 @@ describe('version line of the information page', () => {
     ['2.1.0', '', '2.1.0+'],
   ])('version %j and build %j show %j at the bottom right', async (version, buildNumber, line) => {
     renderHost();
-    await act(async () => void openHelpPage(en, { version, buildNumber }));
+    await act(async () => void openHelpPage(overlays, en, { version, buildNumber }));
     expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Help');
     expect(screen.getByText(en.firstHelpTile)).toBeOnTheScreen();
     expect(screen.getByText(en.secondHelpTile)).toBeOnTheScreen();
@@ -37,12 +41,12 @@ describe('version line of the information page', () => {
 
   test('no version line before the package information has arrived, nor on the terms page', async () => {
     renderHost();
-    await act(async () => void openHelpPage(en, { version: '', buildNumber: '' }));
+    await act(async () => void openHelpPage(overlays, en, { version: '', buildNumber: '' }));
     expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Help');
     expect(screen.queryByTestId('bets-dialog-version')).toBeNull();
 
     await act(async () => overlays.closeTop());
-    await act(async () => void openTermsPage(en));
+    await act(async () => void openTermsPage(overlays, en));
     expect(screen.getByTestId('bets-dialog-title')).toHaveTextContent('Terms & Conditions');
     expect(screen.getByText(en.termsAndConditions)).toBeOnTheScreen();
     expect(screen.queryByTestId('bets-dialog-version')).toBeNull();
@@ -55,14 +59,14 @@ describe('BetsCloseButton', () => {
     let firstClosed = false;
     let secondClosed = false;
     await act(async () => {
-      void BetsDialogPage.show({
+      void BetsDialogPage.show(overlays, {
         title: 'first',
         paragraphs: ['one'],
         backgroundColor: 'black',
         version: '',
         buildNumber: '',
       }).then(() => (firstClosed = true));
-      void BetsDialogPage.show({
+      void BetsDialogPage.show(overlays, {
         title: 'second',
         paragraphs: ['two'],
         backgroundColor: 'black',
@@ -89,7 +93,7 @@ describe('BetsCloseButton', () => {
 
   test('a tap on the dimmed backdrop closes the sheet', async () => {
     renderHost();
-    await act(async () => void openTermsPage(en));
+    await act(async () => void openTermsPage(overlays, en));
     const sheet = overlays.entries[0];
     await act(async () => fireEvent.press(screen.getByTestId(`overlay-backdrop-${sheet.id}`)));
     expect(screen.queryByTestId('bets-dialog-page')).toBeNull();

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoParagraph } from '@/elements/info_paragraph';
-import { overlays } from '@/elements/overlay_host';
+import type { OverlayStack } from '@/navigation/overlay_stack';
 import { argb } from '@/utilities/colors';
 
 import { BetsCloseButton } from './bets_close_button';
@@ -29,11 +29,12 @@ export function BetsDialogPage({
   backgroundColor,
   version,
   buildNumber,
-}: BetsDialogPageProps) {
+  onClose,
+}: BetsDialogPageProps & { onClose: () => void }) {
   return (
     <View style={styles.frame} testID="bets-dialog-page">
       <View style={[styles.box, { backgroundColor }]}>
-        <BetsCloseButton />
+        <BetsCloseButton onClose={onClose} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
@@ -62,8 +63,13 @@ export function BetsDialogPage({
 }
 
 /** Opens the page in a modal bottom sheet; resolves when the sheet closes. */
-BetsDialogPage.show = function show(props: BetsDialogPageProps): Promise<void> {
-  return overlays.show(() => <BetsDialogPage {...props} />, { kind: 'sheet' });
+BetsDialogPage.show = function show(
+  overlays: OverlayStack,
+  props: BetsDialogPageProps,
+): Promise<void> {
+  return overlays.show((close) => <BetsDialogPage {...props} onClose={close} />, {
+    kind: 'sheet',
+  });
 };
 
 const styles = StyleSheet.create({

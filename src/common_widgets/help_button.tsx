@@ -8,7 +8,7 @@ import { openHelpPage } from './info_pages';
 /** Opens the help page with the application's version as it is when pressed. */
 export function HelpButton() {
   const l10n = useAppLocalizations();
-  const { app } = useSharedState();
+  const { app, services } = useSharedState();
   return (
     <AppBarIconButton
       testID="app-bar-help-button"
@@ -16,7 +16,7 @@ export function HelpButton() {
       size={20}
       color={appBarIconColor}
       label={l10n.helpButtonText}
-      onPress={() => void openHelpPage(l10n, app)}
+      onPress={() => void openHelpPage(services.overlays, l10n, app)}
     />
   );
 }

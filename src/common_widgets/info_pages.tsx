@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { OverlayStack } from '@/navigation/overlay_stack';
 import { argb } from '@/utilities/colors';
 
 import { BetsDialogPage } from './bets_dialog_page';
@@ -7,8 +8,8 @@ import { BetsDialogPage } from './bets_dialog_page';
 export const infoPageBackground = argb(0xde000000);
 
 /** The terms page: the terms text alone, no version line. */
-export function openTermsPage(l10n: AppLocalizations): Promise<void> {
-  return BetsDialogPage.show({
+export function openTermsPage(overlays: OverlayStack, l10n: AppLocalizations): Promise<void> {
+  return BetsDialogPage.show(overlays, {
     title: l10n.termsAndConditionsButtonText,
     paragraphs: [l10n.termsAndConditions],
     backgroundColor: infoPageBackground,
@@ -22,10 +23,11 @@ export function openTermsPage(l10n: AppLocalizations): Promise<void> {
  * values and does not follow later changes.
  */
 export function openHelpPage(
+  overlays: OverlayStack,
   l10n: AppLocalizations,
   packageInfo: { readonly version: string; readonly buildNumber: string },
 ): Promise<void> {
-  return BetsDialogPage.show({
+  return BetsDialogPage.show(overlays, {
     title: l10n.helpButtonText,
     paragraphs: [l10n.firstHelpTile, l10n.secondHelpTile],
     backgroundColor: infoPageBackground,

@@ -5,7 +5,7 @@ import { BackHandler, Text, View } from 'react-native';
 import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
 import { createServices } from '@/services/services';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
-import { OverlayHost, overlays } from '@/elements/overlay_host';
+import { OverlayHost } from '@/elements/overlay_host';
 import { LocalizationScope } from '@/l10n/localization_scope';
 
 import { BetsDrawer } from './bets_drawer';
@@ -29,11 +29,15 @@ function Screen({ showHelpButton = true }: { showHelpButton?: boolean }) {
   );
 }
 
+/** The state of the test's tree, whose overlays are closed after each test. */
+let rendered: SharedState | null = null;
+
 function Root({ state, languages }: { state: SharedState; languages: readonly string[] }) {
+  rendered = state;
   return (
     <StateScope state={state}>
       <LocalizationScope languages={languages}>
-        <OverlayHost>
+        <OverlayHost overlays={state.services.overlays}>
           <Screen />
         </OverlayHost>
       </LocalizationScope>
@@ -50,7 +54,10 @@ async function openDrawer() {
   expect(drawerIsOpen()).toBe(true);
 }
 
-afterEach(() => act(() => overlays.closeAll()));
+afterEach(() => {
+  act(() => rendered?.services.overlays.closeAll());
+  rendered = null;
+});
 
 describe('BetsDrawer', () => {
   test('help opens over the open drawer with the version of that moment; closing it leaves the drawer open', async () => {
@@ -150,10 +157,11 @@ describe('BetAppBar', () => {
 
   test('the back button returns to /branches even with further routes in between', async () => {
     const state = createSharedState();
+    rendered = state;
     const Layout = ({ children }: { children?: React.ReactNode }) => (
       <StateScope state={state}>
         <LocalizationScope languages={['en']}>
-          <OverlayHost>{children}</OverlayHost>
+          <OverlayHost overlays={state.services.overlays}>{children}</OverlayHost>
         </LocalizationScope>
       </StateScope>
     );

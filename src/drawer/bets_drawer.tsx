@@ -50,19 +50,21 @@ function BetsDrawerContent() {
         testID="drawer-privacy-policy"
         label={l10n.privacyPolicyButtonText}
         icon={lockIcon}
-        onTap={() => void openPrivacyPolicyPage(services.settings.privacyPolicyUrl)}
+        onTap={() =>
+          void openPrivacyPolicyPage(services.overlays, services.settings.privacyPolicyUrl)
+        }
       />
       <BetDrawerButton
         testID="drawer-terms"
         label={l10n.termsAndConditionsButtonText}
         icon={docIcon}
-        onTap={() => void openTermsPage(l10n)}
+        onTap={() => void openTermsPage(services.overlays, l10n)}
       />
       <BetDrawerButton
         testID="drawer-help"
         label={l10n.helpButtonText}
         icon={questionIcon}
-        onTap={() => void openHelpPage(l10n, app)}
+        onTap={() => void openHelpPage(services.overlays, l10n, app)}
       />
     </ScrollView>
   );

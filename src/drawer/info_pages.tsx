@@ -1,9 +1,9 @@
-import { overlays } from '@/elements/overlay_host';
+import type { OverlayStack } from '@/navigation/overlay_stack';
 
 import { PrivacyPolicyPage } from './privacy_policy_page';
 
 /** The privacy-policy document as a full-screen page; system back (or Escape on the web) closes it. */
-export function openPrivacyPolicyPage(url: string): Promise<void> {
+export function openPrivacyPolicyPage(overlays: OverlayStack, url: string): Promise<void> {
   return overlays.show((close) => <PrivacyPolicyPage url={url} onClose={close} />, {
     kind: 'page',
   });

@@ -11,126 +11,23 @@ import {
 
 import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
 import { theme } from '@/theme/theme';
-import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, setInert } from '@/navigation/focus';
+import type { OverlayEntry, OverlayStack } from '@/navigation/overlay_stack';
 import { argb } from '@/utilities/colors';
 
 import { ColumnBox } from './wide_column';
 
-/** 'sheet': slides up from the bottom; 'dialog': a centred card; 'page': full screen. */
-export type OverlayKind = 'sheet' | 'dialog' | 'page';
-
-export interface OverlayOptions {
-  kind: OverlayKind;
-  /** Whether a tap outside (sheets, dialogs) or the system back action closes it. Default true. */
-  dismissible?: boolean;
-}
-
-export type OverlayRender = (close: () => void) => ReactNode;
-
-interface OverlayEntry {
-  readonly id: number;
-  readonly kind: OverlayKind;
-  readonly dismissible: boolean;
-  readonly render: OverlayRender;
-  readonly resolve: () => void;
-  /** The layer's place in the back stack (a history entry on the web). */
-  layer: LayerHandle | null;
-}
-
 /**
- * The stack of layers shown over the navigator. Later layers lie above earlier ones, and each
- * `show` resolves when its layer closes, whichever way it closes. Each layer is also an entry of
- * the app's back stack: the system back action, Escape and the browser's Back close the top one.
+ * Draws the children (the navigator) and, above them, every open layer of `overlays` (the
+ * services' overlay stack). Mount it once at the root, inside the localization scope.
  */
-export class OverlayStack {
-  private _entries: readonly OverlayEntry[] = [];
-  private readonly _listeners = new Set<() => void>();
-  private _nextId = 1;
-
-  /** Opens a layer above the others; resolves once it has closed. */
-  show(render: OverlayRender, options: OverlayOptions): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const entry: OverlayEntry = {
-        id: this._nextId++,
-        kind: options.kind,
-        dismissible: options.dismissible ?? true,
-        render,
-        resolve,
-        layer: null,
-      };
-      this._setEntries([...this._entries, entry]);
-      entry.layer = backStack().open({
-        dismissible: entry.dismissible,
-        onClosed: () => this._remove(entry.id),
-      });
-    });
-  }
-
-  /** Closes the top layer only; false when none is open. */
-  closeTop(): boolean {
-    const top = this._entries[this._entries.length - 1];
-    if (top === undefined) return false;
-    this._close(top.id);
-    return true;
-  }
-
-  /** Closes every layer (used when the whole tree goes away, and between tests). */
-  closeAll(): void {
-    const first = this._entries[0];
-    if (first !== undefined) this._close(first.id);
-  }
-
-  /** Number of open layers. */
-  get depth(): number {
-    return this._entries.length;
-  }
-
-  /** @internal The open layers, bottom first. */
-  get entries(): readonly OverlayEntry[] {
-    return this._entries;
-  }
-
-  /** @internal */
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  /** @internal Closes the top layer when it may be dismissed; true when a layer was open. */
-  dismissTop(): boolean {
-    const top = this._entries[this._entries.length - 1];
-    if (top === undefined) return false;
-    if (top.dismissible) this._close(top.id);
-    return true;
-  }
-
-  /** Closes a layer (and any above it) through the back stack. */
-  _close(id: number): void {
-    this._entries.find((e) => e.id === id)?.layer?.close();
-  }
-
-  private _remove(id: number): void {
-    const entry = this._entries.find((e) => e.id === id);
-    if (entry === undefined) return;
-    this._setEntries(this._entries.filter((e) => e.id !== id));
-    entry.resolve();
-  }
-
-  private _setEntries(entries: readonly OverlayEntry[]): void {
-    this._entries = entries;
-    for (const listener of [...this._listeners]) listener();
-  }
-}
-
-/** The app's one overlay stack; `<OverlayHost>` at the root draws it. */
-export const overlays = new OverlayStack();
-
-/**
- * Draws the children (the navigator) and, above them, every open layer of `overlays`.
- * Mount it once at the root, inside the state and localization scopes.
- */
-export function OverlayHost({ children }: { children: ReactNode }) {
+export function OverlayHost({
+  overlays,
+  children,
+}: {
+  overlays: OverlayStack;
+  children: ReactNode;
+}) {
   const entries = useSyncExternalStore(
     overlays.subscribe,
     () => overlays.entries,
@@ -156,7 +53,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       {/* Sheets, dialogs and pages belong to the screens' column on a wide window. */}
       <ColumnBox layer>
         {entries.map((entry, index) => (
-          <OverlayLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
+          <OverlayLayer
+            key={entry.id}
+            overlays={overlays}
+            entry={entry}
+            isTop={index === entries.length - 1}
+          />
         ))}
       </ColumnBox>
     </View>
@@ -164,25 +66,33 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 }
 
 interface LayerProps {
+  /** Closes the layer (a tap on the backdrop of a dismissible one). */
+  close: () => void;
   entry: OverlayEntry;
   /** Only the top layer is reachable by accessibility services; the ones below are hidden. */
   modal: { accessibilityViewIsModal?: true; importantForAccessibility?: 'no-hide-descendants' };
   children: ReactNode;
 }
 
-function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+interface LayerPlace {
+  overlays: OverlayStack;
+  entry: OverlayEntry;
+  isTop: boolean;
+}
+
+function OverlayLayer({ overlays, entry, isTop }: LayerPlace) {
   const frame = useRef<View>(null);
   // Focus moves into the layer when it opens; layers under the top one take none.
   useEffect(() => focusInto(frame.current), []);
   useEffect(() => setInert(frame.current, !isTop), [isTop]);
   return (
     <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <LayerBody entry={entry} isTop={isTop} />
+      <LayerBody overlays={overlays} entry={entry} isTop={isTop} />
     </View>
   );
 }
 
-function LayerBody({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
+function LayerBody({ overlays, entry, isTop }: LayerPlace) {
   const close = () => overlays._close(entry.id);
   const content = entry.render(close);
   const modal: LayerProps['modal'] = isTop
@@ -191,19 +101,19 @@ function LayerBody({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   switch (entry.kind) {
     case 'sheet':
       return (
-        <SheetLayer entry={entry} modal={modal}>
+        <SheetLayer close={close} entry={entry} modal={modal}>
           {content}
         </SheetLayer>
       );
     case 'dialog':
       return (
-        <DialogLayer entry={entry} modal={modal}>
+        <DialogLayer close={close} entry={entry} modal={modal}>
           {content}
         </DialogLayer>
       );
     case 'page':
       return (
-        <PageLayer entry={entry} modal={modal}>
+        <PageLayer close={close} entry={entry} modal={modal}>
           {content}
         </PageLayer>
       );
@@ -225,7 +135,15 @@ function useEntrance(duration: number): Animated.Value {
   return progress;
 }
 
-function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
+function Backdrop({
+  close,
+  entry,
+  progress,
+}: {
+  close: () => void;
+  entry: OverlayEntry;
+  progress: Animated.Value;
+}) {
   const l10n = useAppLocalizationsIfAny();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
@@ -235,14 +153,14 @@ function Backdrop({ entry, progress }: { entry: OverlayEntry; progress: Animated
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={() => {
-          if (entry.dismissible) overlays._close(entry.id);
+          if (entry.dismissible) close();
         }}
       />
     </Animated.View>
   );
 }
 
-function SheetLayer({ entry, modal, children }: LayerProps) {
+function SheetLayer({ close, entry, modal, children }: LayerProps) {
   const { height } = useWindowDimensions();
   const progress = useEntrance(250);
   // A modal sheet takes at most nine sixteenths of the screen's height.
@@ -254,7 +172,7 @@ function SheetLayer({ entry, modal, children }: LayerProps) {
       testID={`overlay-sheet-${entry.id}`}
       {...modal}
     >
-      <Backdrop entry={entry} progress={progress} />
+      <Backdrop close={close} entry={entry} progress={progress} />
       <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
         {children}
       </Animated.View>
@@ -262,7 +180,7 @@ function SheetLayer({ entry, modal, children }: LayerProps) {
   );
 }
 
-function DialogLayer({ entry, modal, children }: LayerProps) {
+function DialogLayer({ close, entry, modal, children }: LayerProps) {
   const progress = useEntrance(150);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
@@ -272,7 +190,7 @@ function DialogLayer({ entry, modal, children }: LayerProps) {
       {...modal}
       pointerEvents="box-none"
     >
-      <Backdrop entry={entry} progress={progress} />
+      <Backdrop close={close} entry={entry} progress={progress} />
       <Animated.View style={[styles.dialogCard, { opacity: progress, transform: [{ scale }] }]}>
         {children}
       </Animated.View>

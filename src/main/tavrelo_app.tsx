@@ -52,7 +52,9 @@ export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
         <StateScope state={state}>
           <LocalizationScope>
             <ThemeProvider value={navigationTheme}>
-              <OverlayHost>{children ?? <Stack screenOptions={fadeRouteOptions} />}</OverlayHost>
+              <OverlayHost overlays={state.services.overlays}>
+                {children ?? <Stack screenOptions={fadeRouteOptions} />}
+              </OverlayHost>
             </ThemeProvider>
           </LocalizationScope>
         </StateScope>

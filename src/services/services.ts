@@ -1,4 +1,5 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
+import { OverlayStack } from '@/navigation/overlay_stack';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
@@ -27,6 +28,8 @@ export interface Services {
   readonly pushCrash: PushCrashService;
   readonly clock: Clock;
   readonly random: RandomSource;
+  /** The sheets, dialogs and pages over the screens, which `<OverlayHost>` draws. */
+  readonly overlays: OverlayStack;
 }
 
 export const systemClock: Clock = { now: () => Date.now() };
@@ -36,7 +39,7 @@ export const secureRandom: RandomSource = { bytes: secureRandomBytes };
  * A services object: the parts given, and for the others fresh instances of the app's own
  * implementations (settings from the app config, read when first asked for; boxes that are
  * not open yet; the device's preferences; a local push and crash service; the system clock;
- * the secure random source).
+ * the secure random source; an empty overlay stack).
  */
 export function createServices(parts: Partial<Services> = {}): Services {
   let settings = parts.settings;
@@ -64,5 +67,6 @@ export function createServices(parts: Partial<Services> = {}): Services {
     pushCrash: parts.pushCrash ?? new LocalPushCrashService(),
     clock: parts.clock ?? systemClock,
     random: parts.random ?? secureRandom,
+    overlays: parts.overlays ?? new OverlayStack(),
   };
 }

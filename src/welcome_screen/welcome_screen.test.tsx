@@ -6,7 +6,6 @@ import Stack from 'expo-router/js-stack';
 import { Linking, StyleSheet } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
-import { overlays } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
@@ -69,7 +68,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => overlays.closeAll());
+  act(() => services.overlays.closeAll());
   jest.useRealTimers();
   await Promise.allSettled(fetches);
   // Let the package-information step of onClose finish.
@@ -124,7 +123,7 @@ function advance(ms: number): void {
   });
 }
 
-const layers = () => overlays.entries.map((entry) => entry.kind);
+const layers = () => services.overlays.entries.map((entry) => entry.kind);
 
 describe('WelcomeScreen with controlled data', () => {
   beforeEach(() => {
@@ -184,7 +183,7 @@ describe('WelcomeScreen with controlled data', () => {
     expect(screen.getByTestId('hidden-dialog-message')).toHaveTextContent('Maintenance tonight');
     expect(screen.queryByText('Open Google Play')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`overlay-backdrop-${overlays.entries[0].id}`));
+    fireEvent.press(screen.getByTestId(`overlay-backdrop-${services.overlays.entries[0].id}`));
     expect(screen.queryByTestId('hidden-dialog')).toBeNull();
   });
 

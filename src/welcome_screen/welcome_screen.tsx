@@ -4,9 +4,9 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import type { AppProvider } from '@/application/provider/app_provider';
 import { useSharedState } from '@/application/state/state_scope';
 import { BetsDialogPage } from '@/common_widgets/bets_dialog_page';
-import { overlays } from '@/elements/overlay_host';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { theme } from '@/theme/theme';
+import type { OverlayStack } from '@/navigation/overlay_stack';
 import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
@@ -30,7 +30,7 @@ export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => v
   const texts = useAppLocalizations();
   const report = (error: unknown) => reportNonFatalTo(services.pushCrash, error);
   // Reads the texts in force when the timer fires.
-  const close = useEffectEvent(() => onClose(app, texts, leave, report));
+  const close = useEffectEvent(() => onClose(app, services.overlays, texts, leave, report));
   const { width: screenWidth } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(0));
 
@@ -78,6 +78,7 @@ export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => v
  */
 function onClose(
   app: AppProvider,
+  overlays: OverlayStack,
   texts: AppLocalizations,
   leave: (whenShown: () => void) => void,
   report: (error: unknown) => void,
@@ -86,7 +87,7 @@ function onClose(
   const showHidden = app.hiddenMessage !== '';
   leave(() => {
     if (showTerms) {
-      void BetsDialogPage.show({
+      void BetsDialogPage.show(overlays, {
         title: texts.termsAndConditionsButtonText,
         paragraphs: [texts.termsAndConditions],
         backgroundColor: theme.colors.bottomSheetBackground,
