@@ -14,11 +14,7 @@ export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
   }
 
   write(writer: BinaryWriter, league: MobileLeague): void {
-    writer.writeByte(4);
-    writer.writeField(0, league.id);
-    writer.writeField(1, league.name);
-    writer.writeField(2, league.countryId);
-    writer.writeField(3, league.sportType);
+    writer.writeTextRecord4(league.id, league.name, league.countryId, league.sportType);
   }
 
   read(reader: BinaryReader): MobileLeague {

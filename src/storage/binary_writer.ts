@@ -126,6 +126,30 @@ export class BinaryWriter {
   }
 
   /**
+   * A record of four text fields under indexes 0 to 3: the same bytes as writeByte(4) and then
+   * writeField(index, text) for each, with a single room check for the whole record.
+   */
+  writeTextRecord4(first: string, second: string, third: string, fourth: string): void {
+    const room = 25 + 3 * (first.length + second.length + third.length + fourth.length);
+    if (this._length + room > this._buffer.length) this._grow(this._length + room);
+    const b = this._buffer;
+    let at = this._length;
+    b[at] = 4;
+    b[at + 1] = 0;
+    b[at + 2] = TAG_STRING;
+    at = this._putString(at + 3, first);
+    b[at] = 1;
+    b[at + 1] = TAG_STRING;
+    at = this._putString(at + 2, second);
+    b[at] = 2;
+    b[at + 1] = TAG_STRING;
+    at = this._putString(at + 2, third);
+    b[at] = 3;
+    b[at + 1] = TAG_STRING;
+    this._length = this._putString(at + 2, fourth);
+  }
+
+  /**
    * Writes byte count and UTF-8 of `text` at `at` (room for 4 + 3 * length bytes is there);
    * returns the position after it. ASCII texts are copied unit by unit; the first other unit
    * hands the rest to the encoder.
