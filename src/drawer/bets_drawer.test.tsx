@@ -29,11 +29,7 @@ function Screen({ showHelpButton = true }: { showHelpButton?: boolean }) {
   );
 }
 
-/** The state of the test's tree, whose overlays are closed after each test. */
-let rendered: SharedState | null = null;
-
 function Root({ state, languages }: { state: SharedState; languages: readonly string[] }) {
-  rendered = state;
   return (
     <StateScope state={state}>
       <LocalizationScope languages={languages}>
@@ -53,11 +49,6 @@ async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-drawer-button')));
   expect(drawerIsOpen()).toBe(true);
 }
-
-afterEach(() => {
-  act(() => rendered?.services.overlays.closeAll());
-  rendered = null;
-});
 
 describe('BetsDrawer', () => {
   test('help opens over the open drawer with the version of that moment; closing it leaves the drawer open', async () => {
@@ -157,7 +148,6 @@ describe('BetAppBar', () => {
 
   test('the back button returns to /branches even with further routes in between', async () => {
     const state = createSharedState();
-    rendered = state;
     const Layout = ({ children }: { children?: React.ReactNode }) => (
       <StateScope state={state}>
         <LocalizationScope languages={['en']}>

@@ -39,7 +39,7 @@ export function OverlayHost({
   const base = useRef<View>(null);
   useEffect(() => setInert(base.current, open), [open]);
 
-  useEffect(() => () => overlays.closeAll(), []);
+  useEffect(() => () => overlays.closeAll(), [overlays]);
 
   return (
     <View style={styles.root}>

@@ -1,10 +1,11 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
-import { OverlayStack } from '@/navigation/overlay_stack';
+import type { OverlayStack } from '@/navigation/overlay_stack';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 import { secureRandomBytes } from '@/platform/random/secure_random';
 import { Boxes } from '@/utilities/boxes';
+import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
 
 /** The wall clock. */
 export interface Clock {
@@ -30,6 +31,8 @@ export interface Services {
   readonly random: RandomSource;
   /** The sheets, dialogs and pages over the screens, which `<OverlayHost>` draws. */
   readonly overlays: OverlayStack;
+  /** How long a request to the tips server may take. */
+  readonly requestTimeLimits: RequestTimeLimits;
 }
 
 export const systemClock: Clock = { now: () => Date.now() };
@@ -39,11 +42,12 @@ export const secureRandom: RandomSource = { bytes: secureRandomBytes };
  * A services object: the parts given, and for the others fresh instances of the app's own
  * implementations (settings from the app config, read when first asked for; boxes that are
  * not open yet; the device's preferences; a local push and crash service; the system clock;
- * the secure random source; an empty overlay stack).
+ * the secure random source; an empty overlay stack; the app's request time limits).
  */
 export function createServices(parts: Partial<Services> = {}): Services {
   let settings = parts.settings;
   let preferences = parts.preferences;
+  let overlays = parts.overlays;
   return {
     get settings(): DeploymentSettings {
       if (settings === undefined) {
@@ -67,6 +71,15 @@ export function createServices(parts: Partial<Services> = {}): Services {
     pushCrash: parts.pushCrash ?? new LocalPushCrashService(),
     clock: parts.clock ?? systemClock,
     random: parts.random ?? secureRandom,
-    overlays: parts.overlays ?? new OverlayStack(),
+    get overlays(): OverlayStack {
+      if (overlays === undefined) {
+        // Made on first use: the stack works with the platform's back action.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const stack = require('@/navigation/overlay_stack');
+        overlays = new stack.OverlayStack() as OverlayStack;
+      }
+      return overlays;
+    },
+    requestTimeLimits: parts.requestTimeLimits ?? REQUEST_TIME_LIMITS,
   };
 }

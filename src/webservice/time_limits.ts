@@ -11,14 +11,3 @@ export const REQUEST_TIME_LIMITS: RequestTimeLimits = { headersMs: 30_000, bodyM
 
 /** Only error bodies are read as text, and only this much of them. */
 export const ERROR_BODY_LIMIT_BYTES = 64 * 1024;
-
-let current: RequestTimeLimits = REQUEST_TIME_LIMITS;
-
-export function requestTimeLimits(): RequestTimeLimits {
-  return current;
-}
-
-/** Tests only: shorter limits so that a stalled answer fails within a test's time; null restores. */
-export function setRequestTimeLimitsForTests(limits: RequestTimeLimits | null): void {
-  current = limits ?? REQUEST_TIME_LIMITS;
-}

@@ -2,7 +2,7 @@ import { decodeUtf8 } from '@/text/text_codecs';
 
 import { Endpoints, type ServerSettings } from './endpoints';
 import { httpFetch } from './http_fetch';
-import { ERROR_BODY_LIMIT_BYTES, requestTimeLimits } from './time_limits';
+import { ERROR_BODY_LIMIT_BYTES, REQUEST_TIME_LIMITS, type RequestTimeLimits } from './time_limits';
 
 /**
  * A complete HTTP answer: status code, body bytes and the body read as UTF-8 text. The body of
@@ -52,34 +52,61 @@ export class RequestTimeoutError extends TransportError {
  * looked at here. The address holds the request token, so it never goes into an error text.
  */
 export class WebService {
-  static fetchApplicationInfo(token: string, settings: ServerSettings): Promise<WebResponse> {
-    return WebService._get('the application record', Endpoints.application(token, settings));
+  static fetchApplicationInfo(
+    token: string,
+    settings: ServerSettings,
+    limits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+  ): Promise<WebResponse> {
+    return WebService._get(
+      limits,
+      'the application record',
+      Endpoints.application(token, settings),
+    );
   }
 
-  static fetchAppContent(token: string, settings: ServerSettings): Promise<WebResponse> {
-    return WebService._get('the coupons', Endpoints.appContent(token, settings));
+  static fetchAppContent(
+    token: string,
+    settings: ServerSettings,
+    limits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+  ): Promise<WebResponse> {
+    return WebService._get(limits, 'the coupons', Endpoints.appContent(token, settings));
   }
 
-  static fetchMobileLeagues(token: string, settings: ServerSettings): Promise<WebResponse> {
-    return WebService._get('the leagues', Endpoints.mobileLeagues(token, settings));
+  static fetchMobileLeagues(
+    token: string,
+    settings: ServerSettings,
+    limits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+  ): Promise<WebResponse> {
+    return WebService._get(limits, 'the leagues', Endpoints.mobileLeagues(token, settings));
   }
 
-  static fetchMobileCountries(token: string, settings: ServerSettings): Promise<WebResponse> {
-    return WebService._get('the countries', Endpoints.mobileCountries(token, settings));
+  static fetchMobileCountries(
+    token: string,
+    settings: ServerSettings,
+    limits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+  ): Promise<WebResponse> {
+    return WebService._get(limits, 'the countries', Endpoints.mobileCountries(token, settings));
   }
 
-  static getDatabaseInfo(token: string, settings: ServerSettings): Promise<WebResponse> {
-    return WebService._get('the data version', Endpoints.databaseInfo(token, settings));
+  static getDatabaseInfo(
+    token: string,
+    settings: ServerSettings,
+    limits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+  ): Promise<WebResponse> {
+    return WebService._get(limits, 'the data version', Endpoints.databaseInfo(token, settings));
   }
 
-  private static async _get(resource: string, address: string): Promise<WebResponse> {
+  private static async _get(
+    limits: RequestTimeLimits,
+    resource: string,
+    address: string,
+  ): Promise<WebResponse> {
     let url: URL;
     try {
       url = new URL(address);
     } catch {
       throw new TransportError(resource, new Error('the server address is not a valid URL'));
     }
-    const limits = requestTimeLimits();
     const controller = new AbortController();
     let passed: 'headers' | 'body' | null = null;
     const giveUp = (what: 'headers' | 'body') => () => {

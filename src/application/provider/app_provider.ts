@@ -110,6 +110,7 @@ export class AppProvider extends ChangeNotifier {
         (length) => _services.random.bytes(length),
       ),
       now: () => _services.clock.now(),
+      timeLimits: _services.requestTimeLimits,
       boxes: _services.boxes,
     };
   }

@@ -8,7 +8,6 @@ import {
 } from '@/platform/push_crash/local_push_crash_service';
 import { createServices, type Services } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
@@ -43,17 +42,19 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  setRequestTimeLimitsForTests(null);
   jest.restoreAllMocks();
   await services.boxes.store.close();
   folder.remove();
 });
 
-function freshState() {
+/** The state objects over the test's services, with other request time limits where given. */
+function freshState(requestTimeLimits = services.requestTimeLimits) {
+  const { settings, boxes, preferences, pushCrash } = services;
+  const given = createServices({ settings, boxes, preferences, pushCrash, requestTimeLimits });
   return {
-    app: new AppProvider(services),
-    branches: new BranchesProvider(services),
-    bets: new BetsProvider(services),
+    app: new AppProvider(given),
+    branches: new BranchesProvider(given),
+    bets: new BetsProvider(given),
   };
 }
 
@@ -190,8 +191,7 @@ describe('time limits', () => {
   ] as const)(
     'a %s answer %j fails as unreachable and the fetch goes on',
     async (resource, fault) => {
-      setRequestTimeLimitsForTests({ headersMs: 300, bodyMs: 600 });
-      const { app, branches, bets } = freshState();
+      const { app, branches, bets } = freshState({ headersMs: 300, bodyMs: 600 });
       server.faults.set(resource, { ...fault, times: 1 });
       const started = Date.now();
       await app.initialFetching(branches, bets);

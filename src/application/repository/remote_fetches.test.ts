@@ -1,6 +1,5 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { setRequestTimeLimitsForTests } from '@/webservice/time_limits';
 import { RequestTimeoutError, TransportError, WebService } from '@/webservice/web_service';
 
 import { startTipsServer, type ResourceName, type RunningTipsServer } from '@server/tips_server';
@@ -207,8 +206,6 @@ describe('fetch operations', () => {
 });
 
 describe('request limits', () => {
-  afterEach(() => setRequestTimeLimitsForTests(null));
-
   it('read only the first 64 KB of an error body', async () => {
     server.faults.set('appContent', { status: 503, body: 'x\u00e9', bodyBytes: 1024 * 1024 + 1 });
     const response = await WebService.fetchAppContent(
@@ -227,7 +224,7 @@ describe('request limits', () => {
       /the answer did not finish within 0\.4 s$/,
     ],
   ])('fail as a transport error when %s', async (_, fault, message) => {
-    setRequestTimeLimitsForTests({ headersMs: 200, bodyMs: 400 });
+    access = { ...access, timeLimits: { headersMs: 200, bodyMs: 400 } };
     server.faults.set('leagues', { ...fault, times: 1 });
     const failure = await remote.fetchMobileLeagues(access).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestTimeoutError);

@@ -8,6 +8,7 @@ import {
 } from '@/models';
 import { readCouponsPackage } from '@/models/coupons_reader';
 import { DebugUtils } from '@/utilities/debug_utils';
+import type { RequestTimeLimits } from '@/webservice/time_limits';
 import { WebService, type WebResponse } from '@/webservice/web_service';
 
 import { mobileToken, type TokenSources } from './request_token';
@@ -20,6 +21,8 @@ export interface ServerAccess {
   readonly tokenSources: TokenSources;
   /** Milliseconds since 1970; stamps an answer's arrival. */
   now(): number;
+  /** How long a request may take; the app's limits when not given. */
+  readonly timeLimits?: RequestTimeLimits;
 }
 
 const tokenFor = (access: ServerAccess) => mobileToken(access.tokenSources, access.settings);
@@ -40,7 +43,11 @@ export async function fetchApplicationInfo(access: ServerAccess): Promise<Mobile
 export async function fetchApplicationAnswer(
   access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileApplication>> {
-  const response = await WebService.fetchApplicationInfo(tokenFor(access), access.settings);
+  const response = await WebService.fetchApplicationInfo(
+    tokenFor(access),
+    access.settings,
+    access.timeLimits,
+  );
   const arrivedAt = new Date(access.now());
   checkStatus(response);
   const value = MobileApplication.fromBytes(response.bytes);
@@ -57,7 +64,11 @@ export async function fetchCouponsAnswer(
   access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileCoupon[]>> {
   DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date(access.now()))}`);
-  const response = await WebService.fetchAppContent(tokenFor(access), access.settings);
+  const response = await WebService.fetchAppContent(
+    tokenFor(access),
+    access.settings,
+    access.timeLimits,
+  );
   const arrivedAt = new Date(access.now());
   checkStatus(response);
   DebugUtils.printInfo(`All mobile coupons fetched, ${localDateTimeText(new Date(access.now()))}`);
@@ -93,10 +104,14 @@ export class ServerResponseError extends Error {
 /** One GET with a token made just before it, the status check, then the raw bytes to the decoder. */
 async function fetchDecoded<T>(
   access: ServerAccess,
-  get: (token: string, settings: DeploymentSettings) => Promise<WebResponse>,
+  get: (
+    token: string,
+    settings: DeploymentSettings,
+    limits?: RequestTimeLimits,
+  ) => Promise<WebResponse>,
   decode: (bytes: Uint8Array) => T,
 ): Promise<T> {
-  const response = await get(tokenFor(access), access.settings);
+  const response = await get(tokenFor(access), access.settings, access.timeLimits);
   checkStatus(response);
   return decode(response.bytes);
 }
