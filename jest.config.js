@@ -11,13 +11,16 @@ const {
 } = require('jest-expo/config/getPlatformPreset');
 const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
-// The component tests that also run under react-native-web. The others do not pass there yet: the
-// elements they look for (by testID, inside overlays) are not found in react-native-web's output.
-const webTests = [
-  'application/state/state_scope',
-  'drawer/privacy_policy_page',
-  'platform/links/links',
-].map((name) => `<rootDir>/src/${name}.test.tsx`);
+// Component tests that do not pass under react-native-web yet.
+const notYetOnWeb = [
+  'bets/presentation/bets_page',
+  'bets/widgets/vx_bet_tile',
+  'branches/presentation/branches_page',
+  'drawer/bets_drawer',
+  'main/startup',
+  'navigation/screen_addresses',
+  'welcome_screen/welcome_screen',
+].map((name) => `/src/${name}\\.test\\.tsx$`);
 
 function otherPlatforms(platform) {
   const others = { ios: 'android|web', android: 'ios|web', web: 'native|ios|android' }[platform];
@@ -39,6 +42,14 @@ const rnIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|' +
   [...esmPackages, ...assetPackages].join('|') +
   ')';
+
+// On the web, react-native must become react-native-web before the preset's own react-native
+// paths match it; pictures are registered where react-native-web's Image looks them up, the one
+// registry that Metro gives react-native-web and expo-asset on the web.
+const webModules = {
+  '^react-native$': 'react-native-web',
+  '^@react-native/assets-registry/registry$': 'react-native-web/dist/cjs/modules/AssetRegistry',
+};
 
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
@@ -68,19 +79,26 @@ module.exports = {
     ].map(([platform, preset]) => ({
       ...preset,
       displayName: `app ${platform}`,
-      testMatch: platform === 'web' ? webTests : ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // A test named for other platforms (`x.web.test.tsx`, `x.native.test.tsx`) is left to them.
-      testPathIgnorePatterns: ['/node_modules/', otherPlatforms(platform)],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        otherPlatforms(platform),
+        ...(platform === 'web' ? notYetOnWeb : []),
+      ],
       transform: platform === 'web' ? webTransform(preset.transform) : preset.transform,
       transformIgnorePatterns: [rnIgnore],
-      // On the web, react-native must become react-native-web before the preset's own
-      // react-native paths match it.
       moduleNameMapper: {
-        ...(platform === 'web' ? { '^react-native$': 'react-native-web' } : {}),
+        ...(platform === 'web' ? webModules : {}),
         ...preset.moduleNameMapper,
         ...alias,
       },
-      setupFiles: [...(preset.setupFiles || []), '<rootDir>/test/jest_setup.ts'],
+      setupFiles: [
+        ...(preset.setupFiles || []),
+        // Before anything loads react-native-web.
+        ...(platform === 'web' ? ['<rootDir>/test/web_jest_setup.ts'] : []),
+        '<rootDir>/test/jest_setup.ts',
+      ],
     })),
   ],
 };

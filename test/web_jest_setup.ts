@@ -1,0 +1,75 @@
+// Under the web preset react-native is react-native-web, whose host elements are DOM elements
+// (`div`, `span`, `button`, `input`) with DOM props: `data-testid` for testID, class names for
+// styles, `dir="auto"` text. React Native Testing Library and the tests read React Native's host
+// vocabulary: `testID`, `style`, the accessibility props, and `Text` / `TextInput` host types.
+// This setup file of the web project keeps both on each host element. It must run before anything
+// loads react-native-web.
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+type Props = Record<string, unknown>;
+type CreateElement = (component: unknown, props: Props, options?: unknown) => ReactElement<Props>;
+
+// The host element keeps the DOM props react-native-web gives it, plus the React Native props it
+// was made from: testID, the style before it became class names, the accessibility props.
+function mockKeepNativeProps(createDOMElement: CreateElement): CreateElement {
+  const { createElement } = require('react') as typeof import('react');
+  const withNativeProps = (host: ReactElement<Props>, props: Props) => {
+    const { dataSet: _dataSet, ...nativeProps } = props;
+    return createElement(host.type, { ...nativeProps, ...host.props, style: props.style });
+  };
+  return (component, props, options) => {
+    const element = createDOMElement(component, props, options);
+    // A writing direction wraps the host in a locale provider.
+    if (typeof element.type !== 'string') {
+      const host = element.props.children as ReactElement<Props>;
+      return createElement(element.type, { ...element.props, children: withNativeProps(host, props) });
+    }
+    return withNativeProps(element, props);
+  };
+}
+
+// babel-preset-expo points `react-native` imports at react-native-web's ES modules; its CommonJS
+// copy serves packages that require react-native-web itself.
+jest.mock('react-native-web/dist/exports/createElement', () => {
+  const actual = jest.requireActual('react-native-web/dist/exports/createElement');
+  return { __esModule: true, default: mockKeepNativeProps(actual.default) };
+});
+jest.mock('react-native-web/dist/cjs/exports/createElement', () =>
+  mockKeepNativeProps(jest.requireActual('react-native-web/dist/cjs/exports/createElement')),
+);
+
+// A host element is a text or a text field when react-native-web's Text or TextInput made it.
+type Component = { displayName?: string; name?: string; render?: { displayName?: string } };
+const componentName = (type: unknown) => {
+  const component = type as Component | undefined;
+  return component?.displayName ?? component?.render?.displayName ?? component?.name;
+};
+function mockMadeBy(component: string) {
+  return (element: ReactTestInstance | null | undefined) => {
+    if (typeof element?.type !== 'string') return false;
+    let owner = element.parent;
+    while (owner && componentName(owner.type) === 'LocaleProvider') owner = owner.parent;
+    return componentName(owner?.type) === component;
+  };
+}
+jest.mock('@testing-library/react-native/build/helpers/host-component-names', () => {
+  const actual = jest.requireActual(
+    '@testing-library/react-native/build/helpers/host-component-names',
+  ) as typeof import('@testing-library/react-native/build/helpers/host-component-names');
+  const isText = mockMadeBy('Text');
+  const isTextInput = mockMadeBy('TextInput');
+  return {
+    ...actual,
+    isHostText: (element: ReactTestInstance) => actual.isHostText(element) || isText(element),
+    isHostTextInput: (element: ReactTestInstance) =>
+      actual.isHostTextInput(element) || isTextInput(element),
+  };
+});
+
+// jsdom has no setImmediate. Testing Library then waits on `setTimeout(0)` after each test, which
+// never fires while a test's fake timers are still on; Node's own setImmediate keeps it working.
+if (typeof globalThis.setImmediate === 'undefined') {
+  const timers = require('node:timers') as typeof import('node:timers');
+  Object.assign(globalThis, { setImmediate: timers.setImmediate, clearImmediate: timers.clearImmediate });
+}
