@@ -32,8 +32,9 @@ export interface BoxFileSystem {
   releaseLock(path: string): Promise<void>;
   /**
    * Optional: starts, without waiting, the first steps of opening the box whose files these are
-   * (folder, lock, data read, compaction check), for a backend whose every call is a slow round
-   * trip; the opening then takes those answers instead of asking again.
+   * (folder, lock, data read, compaction check, and the empty data file of a box that has no
+   * files), for a backend whose every call is a slow round trip; the opening then takes those
+   * answers instead of asking again.
    */
   readAhead?(directory: string, paths: { lock: string; data: string; compaction: string }): void;
 }

@@ -58,24 +58,27 @@ export class OpfsFileSystem implements BoxFileSystem {
 
   /**
    * Asks at once for what opening a box asks first, one step after the other: its folder, its
-   * lock, its data file and whether a compaction file is left. Each answer is kept for the
-   * opening's own call, which takes it once; so opening several boxes in turn waits for one
-   * round of answers instead of a round per box and step. The reads are made under the lock,
-   * so no other tab can change the files before the opening uses them; when the lock cannot be
-   * had, the opening asks again itself.
+   * lock, its data file and whether a compaction file is left, and, for a box that has neither
+   * file, the empty data file its opening makes. Each answer is kept for the opening's own call,
+   * which takes it once; so opening several boxes in turn waits for one round of answers
+   * instead of a round per box and step. All of it happens under the lock, so no other tab can
+   * change the files before the opening uses them; when the lock cannot be had, the opening
+   * asks again itself.
    */
   readAhead(directory: string, paths: { lock: string; data: string; compaction: string }): void {
     const folder = this.ensureDir(directory);
     const lock = folder.then(() => this._acquireLock(paths.lock));
+    const read = lock.then(() => this._readAll(paths.data));
+    const compaction = lock.then(() => this._exists(paths.compaction));
+    const created = Promise.all([read, compaction]).then(async ([bytes, left]) => {
+      if (bytes !== null || left) return false;
+      await this._createEmpty(paths.data);
+      return true;
+    });
     this._keepAhead(`lock:${paths.lock}`, lock);
-    this._keepAhead(
-      `read:${paths.data}`,
-      lock.then(() => this._readAll(paths.data)),
-    );
-    this._keepAhead(
-      `exists:${paths.compaction}`,
-      lock.then(() => this._exists(paths.compaction)),
-    );
+    this._keepAhead(`read:${paths.data}`, read);
+    this._keepAhead(`exists:${paths.compaction}`, compaction);
+    this._keepAhead(`create:${paths.data}`, created);
   }
 
   private _keepAhead(key: string, answer: Promise<unknown>): void {
@@ -120,6 +123,12 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async createEmpty(path: string): Promise<void> {
+    if ((await this._takeAhead<boolean>(`create:${path}`))?.value !== true) {
+      await this._createEmpty(path);
+    }
+  }
+
+  private async _createEmpty(path: string): Promise<void> {
     // A new file starts empty; only an existing one with content needs a writable to cut it.
     const handle = await this._file(path, true);
     if (this._missing.delete(path) || (await handle.getFile()).size === 0) return;
