@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
@@ -35,11 +35,34 @@ export interface BetTileProps {
 
 const isWeb = Platform.OS === 'web';
 
+/** The largest system text size (a multiple of the default) that the card's bands grow for. */
+export const MAX_CARD_TEXT_SCALE = 2;
+
+/** How far the card's bands grow for the system text size: from 1 up to twice their height. */
+export function cardTextScale(fontScale: number): number {
+  return Math.min(Math.max(fontScale, 1), MAX_CARD_TEXT_SCALE);
+}
+
+/** The three bands' heights at the default text size (the header's without its margin of 10). */
+const BANDS = { header: 25, scores: 45, bottom: 25 };
+
 /**
- * A card's height with its margins, the same for every tip: three bands of fixed height (35,
- * 45 and 25) between vertical margins of 10. Lists place cards by it without measuring them.
+ * A card's height with its margins, the same for every tip at one text size: three bands (35,
+ * 45 and 25 high at the default size, growing with larger text) between vertical margins of
+ * 10. Lists place cards by it without measuring them.
  */
-export const BET_TILE_HEIGHT = 10 + 35 + 45 + 25 + 10;
+export function betTileHeight(fontScale: number): number {
+  const scale = cardTextScale(fontScale);
+  return 10 + 10 + (BANDS.header + BANDS.scores + BANDS.bottom) * scale + 10;
+}
+
+/** A card's height at the default text size (and always on the web). */
+export const BET_TILE_HEIGHT = betTileHeight(1);
+
+/** A card's height at the system text size in force. */
+export function useBetTileHeight(): number {
+  return betTileHeight(useWindowDimensions().fontScale);
+}
 
 /** The mark shown between the scores: won and lost only when the result may be shown. */
 export function resultMark(showResult: boolean, win: number): 'won' | 'lost' | 'pending' {
@@ -61,6 +84,9 @@ export function BetTile(props: BetTileProps) {
   // Native texts keep the font they were first drawn with: a font that arrives later is
   // swapped in by drawing the parts anew. The web swaps it in by itself.
   const arrivals = useFontArrivals();
+  // With a larger system text size the bands grow, so that the larger texts fit in them.
+  const { fontScale } = useWindowDimensions();
+  const bands = useMemo(() => bandStyles(cardTextScale(fontScale)), [fontScale]);
   const spoken = betCardSentence(texts, languageCode, {
     host: props.host,
     guest: props.guest,
@@ -86,8 +112,8 @@ export function BetTile(props: BetTileProps) {
         </Text>
       )}
       <View aria-hidden={isWeb ? true : undefined} key={isWeb ? 'parts' : `parts-${arrivals}`}>
-        <View style={styles.header}>
-          <View style={[styles.part, styles.flagPart]}>
+        <View style={[styles.header, bands.header]}>
+          <View style={[styles.part, bands.part, styles.flagPart]}>
             {props.flag}
             <ShrinkText
               style={[styles.base, styles.size15, styles.left]}
@@ -97,7 +123,7 @@ export function BetTile(props: BetTileProps) {
               {props.countryName}
             </ShrinkText>
           </View>
-          <View style={[styles.part, styles.leaguePart]}>
+          <View style={[styles.part, bands.part, styles.leaguePart]}>
             <ShrinkText
               style={[styles.base, styles.size15, styles.centre]}
               containerStyle={styles.fill}
@@ -106,19 +132,23 @@ export function BetTile(props: BetTileProps) {
               {props.leagueLabel.toUpperCase()}
             </ShrinkText>
           </View>
-          <View style={[styles.part, styles.timePart]}>
+          <View style={[styles.part, bands.part, styles.timePart]}>
             <View style={styles.timeBox}>
               <MaterialIcons name="access-time-filled" size={20} color="white" />
-              <Text style={[styles.base, styles.size15]} testID={`${id}-time`}>
+              <ShrinkText
+                style={[styles.base, styles.size15]}
+                containerStyle={styles.timeText}
+                testID={`${id}-time`}
+              >
                 {props.time}
-              </Text>
+              </ShrinkText>
             </View>
           </View>
         </View>
-        <View style={styles.scores}>
+        <View style={[styles.scores, bands.scores]}>
           <ShrinkText
             style={styles.team}
-            containerStyle={styles.teamBox}
+            containerStyle={[styles.teamBox, bands.scores]}
             numberOfLines={2}
             testID={`${id}-host`}
           >
@@ -126,7 +156,7 @@ export function BetTile(props: BetTileProps) {
           </ShrinkText>
           <ShrinkText
             style={styles.score}
-            containerStyle={styles.scoreBox}
+            containerStyle={[styles.scoreBox, bands.scores]}
             testID={`${id}-host-score`}
           >
             {hostScore}
@@ -141,28 +171,36 @@ export function BetTile(props: BetTileProps) {
           </View>
           <ShrinkText
             style={styles.score}
-            containerStyle={styles.scoreBox}
+            containerStyle={[styles.scoreBox, bands.scores]}
             testID={`${id}-guest-score`}
           >
             {guestScore}
           </ShrinkText>
           <ShrinkText
             style={styles.team}
-            containerStyle={styles.teamBox}
+            containerStyle={[styles.teamBox, bands.scores]}
             numberOfLines={2}
             testID={`${id}-guest`}
           >
             {props.guest}
           </ShrinkText>
         </View>
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, bands.bottom]}>
           <View style={[styles.oddsBox, styles.predictionBox]}>
-            <Text style={styles.predictionText} testID={`${id}-prediction`}>
+            <Text
+              style={styles.predictionText}
+              maxFontSizeMultiplier={MAX_CARD_TEXT_SCALE}
+              testID={`${id}-prediction`}
+            >
               {props.prediction}
             </Text>
           </View>
           <View style={[styles.oddsBox, styles.ratioBox]}>
-            <Text style={styles.ratioText} testID={`${id}-ratio`}>
+            <Text
+              style={styles.ratioText}
+              maxFontSizeMultiplier={MAX_CARD_TEXT_SCALE}
+              testID={`${id}-ratio`}
+            >
               {ratioText(props.ratio)}
             </Text>
           </View>
@@ -173,6 +211,16 @@ export function BetTile(props: BetTileProps) {
 }
 
 BetTile.parseResult = parseResult;
+
+/** The bands' heights at a text scale of 1 to 2. */
+function bandStyles(scale: number) {
+  return StyleSheet.create({
+    header: { height: 10 + BANDS.header * scale },
+    part: { height: BANDS.header * scale },
+    scores: { height: BANDS.scores * scale },
+    bottom: { height: BANDS.bottom * scale },
+  });
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -206,12 +254,15 @@ const styles = StyleSheet.create({
   countryBox: { flex: 1 },
   leaguePart: { flex: 3, paddingHorizontal: 4 },
   timePart: { flex: 2, justifyContent: 'center' },
+  // 80 wide, or as wide as its part where the card is narrower (large text, small window).
   timeBox: {
     width: 80,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  timeText: { flex: 1 },
   scores: { height: 45, flexDirection: 'row', alignItems: 'center' },
   teamBox: { flex: 6, marginHorizontal: 4, height: 45 },
   team: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 17, textAlign: 'center' },
@@ -223,7 +274,8 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     textAlign: 'center',
   },
-  markBox: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  // Never narrower than its picture, so that the scores beside it give way instead.
+  markBox: { flex: 2, minWidth: 28, alignItems: 'center', justifyContent: 'center' },
   mark: { height: 28, width: 28 },
   bottom: {
     height: 25,

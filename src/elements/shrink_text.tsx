@@ -92,7 +92,7 @@ function WebShrinkText({
     <View ref={boxRef} style={[styles.box, containerStyle]}>
       <Text
         ref={textRef}
-        style={[style, { fontSize: fontSize * scale, lineHeight }, shrunk && webClip]}
+        style={[style, { fontSize: fontSize * scale, lineHeight }, wholeWords, shrunk && webClip]}
         numberOfLines={numberOfLines}
         testID={testID}
       >
@@ -145,6 +145,9 @@ function useObservedWidth<T>(): [RefObject<T | null>, number] {
 // The web renderer ends a one-line text that overflows by any fraction of a pixel with an
 // ellipsis; a shrunk text that fits to within that fraction is clipped instead.
 const webClip = { textOverflow: 'clip' } as unknown as TextStyle;
+// A word longer than the box is not broken across lines (the web renderer's default): it
+// overflows, so the check above shrinks the text until the word fits.
+const wholeWords = { wordWrap: 'normal' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },

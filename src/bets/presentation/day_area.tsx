@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { DayList } from '@/bets/provider/bets_provider';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
-import { BET_TILE_HEIGHT } from '@/elements/bet_tile';
+import { useBetTileHeight } from '@/elements/bet_tile';
 import {
   PullToRefreshList,
   type PullToRefreshTexts,
@@ -65,6 +65,16 @@ export function DayArea({
     ),
     [countryOf],
   );
+  // Every card has the same height, so the list places its cells without measuring them.
+  const tileHeight = useBetTileHeight();
+  const itemLayout = useCallback(
+    (_bets: ArrayLike<MobileBet> | null | undefined, index: number) => ({
+      length: tileHeight,
+      offset: tileHeight * index,
+      index,
+    }),
+    [tileHeight],
+  );
 
   if (bets.length === 0 && currentDate !== null) {
     return (
@@ -107,11 +117,6 @@ export function DayArea({
 /** A key that stays with its tip from one drawing to the next (ids may repeat in a day). */
 function betKey(bet: MobileBet, index: number): string {
   return `${bet.id}-${index}`;
-}
-
-/** Every card has the same height, so the list places its cells without measuring them. */
-function itemLayout(_bets: ArrayLike<MobileBet> | null | undefined, index: number) {
-  return { length: BET_TILE_HEIGHT, offset: BET_TILE_HEIGHT * index, index };
 }
 
 const styles = StyleSheet.create({
