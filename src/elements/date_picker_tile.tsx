@@ -13,6 +13,8 @@ export function monthAbbreviation(date: Date): string {
 
 export const DATE_TILE_WIDTH = 52;
 export const DATE_TILE_MARGIN = 4;
+/** The two lines grow with the system text size only as far as their 40 px box holds them. */
+const MAX_TEXT_SCALE = 1.2;
 
 export interface DatePickerTileProps {
   date: Date;
@@ -52,8 +54,12 @@ export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTi
       testID={testID}
     >
       <View style={styles.lines}>
-        <Text style={styles.day}>{date.getDate()}</Text>
-        <Text style={styles.month}>{monthAbbreviation(date)}</Text>
+        <Text style={styles.day} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {date.getDate()}
+        </Text>
+        <Text style={styles.month} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {monthAbbreviation(date)}
+        </Text>
       </View>
     </Pressable>
   );
