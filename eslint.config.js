@@ -33,6 +33,7 @@ const layers = [
       'src/navigation/back_stack*.ts',
       'src/navigation/focus*.ts',
       'src/navigation/history_layers*.ts',
+      'src/navigation/overlay_stack*.ts',
     ],
   },
   {

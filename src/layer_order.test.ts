@@ -1,5 +1,8 @@
 import { ESLint } from 'eslint';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+
+import { minimatch } from 'minimatch';
 
 const root = path.resolve(__dirname, '..');
 // The project's own configuration, handed in whole rather than looked up from the disk.
@@ -61,4 +64,37 @@ describe('the layer order', () => {
     ].join('\n');
     expect(await layerErrors('src/bets/presentation/layer_fixture.tsx', text)).toEqual([]);
   });
+});
+
+interface Zone {
+  target: string[];
+  message: string;
+}
+
+/** The layer zones of the lint configuration: one per layer below the top, `app/`. */
+function layerZones(): Zone[] {
+  const entries = config as { rules?: Record<string, unknown> }[];
+  const rule = entries.find((entry) => entry.rules?.['import/no-restricted-paths'])?.rules?.[
+    'import/no-restricted-paths'
+  ] as [string, { zones: Zone[] }];
+  return rule[1].zones.filter((zone) => zone.message.includes('may not import from a layer above'));
+}
+
+test('every source file stands in exactly one layer', () => {
+  const layers = [...layerZones().map((zone) => zone.target), ['app/**']];
+  const sources = execFileSync('git', ['ls-files', '-co', '--exclude-standard', 'src', 'app'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith('src/proto/generated/'));
+  const misplaced = sources
+    .map((file) => ({
+      file,
+      layers: layers.filter((globs) => globs.some((glob) => minimatch(file, glob))).length,
+    }))
+    .filter((entry) => entry.layers !== 1);
+  // A file in none escapes the rule: name it in its layer's list in eslint.config.js.
+  expect(misplaced).toEqual([]);
 });
