@@ -66,10 +66,12 @@ export class OpfsFileSystem implements BoxFileSystem {
    * asks again itself.
    */
   readAhead(directory: string, paths: { lock: string; data: string; compaction: string }): void {
-    const folder = this.ensureDir(directory);
-    const lock = folder.then(() => this._acquireLock(paths.lock));
-    const read = lock.then(() => this._readAll(paths.data));
-    const compaction = lock.then(() => this._exists(paths.compaction));
+    // The lock is asked for beside the folder: a Web Lock needs no folder, and a lock file
+    // makes its own.
+    const lock = this._acquireLock(paths.lock);
+    const ready = Promise.all([this.ensureDir(directory), lock]);
+    const read = ready.then(() => this._readAll(paths.data));
+    const compaction = ready.then(() => this._exists(paths.compaction));
     const created = Promise.all([read, compaction]).then(async ([bytes, left]) => {
       if (bytes !== null || left) return false;
       await this._createEmpty(paths.data);
