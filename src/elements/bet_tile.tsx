@@ -136,7 +136,7 @@ export function BetTile(props: BetTileProps) {
             <View style={styles.timeBox}>
               <MaterialIcons name="access-time-filled" size={20} color="white" />
               <ShrinkText
-                style={[styles.base, styles.size15]}
+                style={[styles.base, styles.size15, styles.centre]}
                 containerStyle={styles.timeText}
                 testID={`${id}-time`}
               >
@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  timeText: { flex: 1 },
+  // About the width of a kick-off time, so the three stand evenly spaced; less on a narrow card.
+  timeText: { flexBasis: 44, flexShrink: 1 },
   scores: { height: 45, flexDirection: 'row', alignItems: 'center' },
   teamBox: { flex: 6, marginHorizontal: 4, height: 45 },
   team: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 17, textAlign: 'center' },
