@@ -13,10 +13,6 @@ const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
 // Component tests that do not pass under react-native-web yet.
 const notYetOnWeb = [
-  'bets/presentation/bets_page',
-  'bets/widgets/vx_bet_tile',
-  'branches/presentation/branches_page',
-  'drawer/bets_drawer',
   'main/startup',
   'navigation/screen_addresses',
   'welcome_screen/welcome_screen',

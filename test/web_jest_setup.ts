@@ -73,3 +73,14 @@ if (typeof globalThis.setImmediate === 'undefined') {
   const timers = require('node:timers') as typeof import('node:timers');
   Object.assign(globalThis, { setImmediate: timers.setImmediate, clearImmediate: timers.clearImmediate });
 }
+
+// jsdom lays nothing out, so fontfaceobserver can never see a font arrive and gives up after 12 s;
+// here a font counts as arrived once expo-font has added its @font-face rule.
+jest.mock('fontfaceobserver', () => ({
+  __esModule: true,
+  default: class FontFaceObserver {
+    load(): Promise<void> {
+      return Promise.resolve();
+    }
+  },
+}));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Platform, Text, View } from 'react-native';
 
 import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
 import { createServices } from '@/services/services';
@@ -42,7 +42,8 @@ function Root({ state, languages }: { state: SharedState; languages: readonly st
 }
 
 function drawerIsOpen(): boolean {
-  return screen.getByTestId('bets-drawer', all).props.accessibilityState.expanded;
+  const drawer = screen.getByTestId('bets-drawer', all);
+  return drawer.props['aria-expanded'] ?? drawer.props.accessibilityState.expanded;
 }
 
 async function openDrawer() {
@@ -102,17 +103,30 @@ describe('BetsDrawer', () => {
       render(<Root state={createSharedState(services)} languages={['en']} />);
       await openDrawer();
       await act(async () => fireEvent.press(screen.getByTestId('drawer-privacy-policy')));
-      const webView = screen.getByTestId('privacy-policy-web-view');
-      expect(webView.props.source).toEqual({ uri: 'https://example.com/privacy' });
-      expect(webView.props.javaScriptEnabled).toBe(false);
+      if (Platform.OS === 'web') {
+        // The web shows the page in a sandboxed frame: no scripts, forms or pop-ups.
+        const frame = screen.getByTestId('privacy-policy-page').findByType('iframe');
+        expect(frame.props.src).toBe('https://example.com/privacy');
+        expect(frame.props.sandbox).toBe('');
+      } else {
+        const webView = screen.getByTestId('privacy-policy-web-view');
+        expect(webView.props.source).toEqual({ uri: 'https://example.com/privacy' });
+        expect(webView.props.javaScriptEnabled).toBe(false);
+      }
       expect(screen.queryByTestId('bet-app-bar')).toBeNull(); // hidden under the page
 
-      // One handler for the open layers (drawer, page): each back closes the top one only.
-      expect(backHandlers).toHaveLength(1);
-      await act(async () => void backHandlers[0]());
+      // Each back closes the top layer only: one back handler for the open layers (drawer,
+      // page) on native platforms, Escape on the web.
+      const web = Platform.OS === 'web';
+      const back = async () =>
+        web
+          ? void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+          : void backHandlers[0]();
+      if (!web) expect(backHandlers).toHaveLength(1);
+      await act(back);
       expect(screen.queryByTestId('privacy-policy-page', all)).toBeNull();
       expect(drawerIsOpen()).toBe(true);
-      await act(async () => void backHandlers[0]());
+      await act(back);
       expect(drawerIsOpen()).toBe(false);
       expect(backHandlers).toHaveLength(0);
     } finally {

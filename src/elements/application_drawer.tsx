@@ -98,7 +98,7 @@ export function ApplicationDrawer({
             ref={content}
             testID={testID}
             style={styles.content}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           >
             {drawerContent}

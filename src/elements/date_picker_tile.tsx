@@ -50,7 +50,7 @@ export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTi
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <View style={styles.lines}>

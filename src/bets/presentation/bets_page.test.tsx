@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
@@ -79,7 +79,10 @@ const dateTiles = () =>
     selected: StyleSheet.flatten(tile.props.style).backgroundColor === argb(0x99646464),
   }));
 
-const hosts = () => screen.queryAllByTestId(/^bet-tile-\d+-host$/).map((n) => n.props.children);
+// On the web the cards' drawn parts are hidden from screen readers, which read each card's sentence.
+const drawn = { includeHiddenElements: Platform.OS === 'web' };
+const hosts = () =>
+  screen.queryAllByTestId(/^bet-tile-\d+-host$/, drawn).map((n) => n.props.children);
 
 describe('BetsPage with local data', () => {
   it('lists the dates in day-list order and the last day first, and switches days on a tap', () => {

@@ -53,7 +53,11 @@ function show(subject: MobileBet, countries: MobileCountry[] = [], language = 'e
   return { showCountries: (known: MobileCountry[]) => rerender(tile(known)) };
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children;
+// On the web the drawn parts are hidden from screen readers, which read the card's sentence.
+const drawn = { includeHiddenElements: Platform.OS === 'web' };
+const text = (id: string) => screen.getByTestId(id, drawn).props.children;
+// On the web an icon appears once its font has loaded.
+const icon = (name: string) => screen.findByTestId(`tile-flag-icon-${name}`, drawn);
 
 describe('VxBetTile', () => {
   it.each([
@@ -67,7 +71,7 @@ describe('VxBetTile', () => {
     show(bet(options));
     expect(text('tile-host-score')).toBe(host);
     expect(text('tile-guest-score')).toBe(guest);
-    expect(screen.getByTestId(`tile-mark-${mark}`)).toBeTruthy();
+    expect(screen.getByTestId(`tile-mark-${mark}`, drawn)).toBeTruthy();
   });
 
   it('shows teams, time, prediction, ratio and the league in upper case', () => {
@@ -95,13 +99,13 @@ describe('VxBetTile', () => {
     show(bet({ league: null }));
     expect(text('tile-league')).toBe('FRIENDLY MATCH');
     expect(text('tile-country')).toBe('');
-    expect(screen.queryByTestId(/^tile-flag/)).toBeNull();
+    expect(screen.queryByTestId(/^tile-flag/, drawn)).toBeNull();
   });
 
-  it('a friendly game shows its sport icon and its name in upper case', () => {
+  it('a friendly game shows its sport icon and its name in upper case', async () => {
     show(bet({ league: new MobileLeague('l1', 'Friendly Game', 'DEU', 'basketball') }));
     expect(text('tile-league')).toBe('FRIENDLY GAME');
-    expect(screen.getByTestId('tile-flag-icon-sports-basketball')).toBeTruthy();
+    expect(await icon('sports-basketball')).toBeTruthy();
   });
 
   it.each([
@@ -113,9 +117,11 @@ describe('VxBetTile', () => {
     ['by region EUR', new MobileLeague('other', 'Euro', 'EUR', 'soccer'), 'international.jpeg'],
   ])('flag exception %s shows its picture', (_name, league, picture) => {
     show(bet({ league }));
-    expect(JSON.stringify(screen.getByTestId('tile-flag-picture').props.source)).toContain(
-      `flag_exceptions/${picture}`,
-    );
+    const shown = screen.getByTestId('tile-flag-picture', drawn);
+    // On the web the picture is an <img> whose address names the file.
+    const source =
+      Platform.OS === 'web' ? shown.findByType('img').props.src : JSON.stringify(shown.props.source);
+    expect(source).toContain(`flag_exceptions/${picture}`);
   });
 
   it.each([
@@ -125,9 +131,9 @@ describe('VxBetTile', () => {
       'sports-tennis',
     ],
     ['unknown sport', new MobileLeague('h', 'Handball', 'DEU', 'handball'), 'sports'],
-  ])('%s shows its sport icon', (_name, league, icon) => {
+  ])('%s shows its sport icon', async (_name, league, name) => {
     show(bet({ league }));
-    expect(screen.getByTestId(`tile-flag-icon-${icon}`)).toBeTruthy();
+    expect(await icon(name)).toBeTruthy();
   });
 
   it('shows the flag and name once the country is known', () => {
@@ -164,7 +170,7 @@ describe('VxBetTile', () => {
     if (Platform.OS === 'web') {
       // The web reads a hidden text in place of the drawn parts.
       expect(text('tile-spoken')).toBe(spoken);
-      expect(screen.getByTestId('tile-host').props.accessibilityLabel).toBeUndefined();
+      expect(screen.getByTestId('tile-host', drawn).props.accessibilityLabel).toBeUndefined();
     } else {
       const card = screen.getByTestId('tile');
       expect(card.props.accessible).toBe(true);

@@ -65,7 +65,7 @@ function button(name: 'free' | 'special' | 'vip') {
     color: StyleSheet.flatten(label.props.style).color,
     background: style.backgroundColor,
     outline: style.borderColor,
-    selected: node.props.accessibilityState?.selected === true,
+    selected: (node.props['aria-selected'] ?? node.props.accessibilityState?.selected) === true,
   };
 }
 

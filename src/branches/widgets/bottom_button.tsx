@@ -33,7 +33,7 @@ export function BottomButton({
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <ShrinkText
