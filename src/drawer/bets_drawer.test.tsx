@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, Platform, Text, View } from 'react-native';
 
 import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
-import { createServices } from '@/services/services';
+import { createServices, type Services } from '@/services/services';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { OverlayHost } from '@/elements/overlay_host';
 import { LocalizationScope } from '@/l10n/localization_scope';
@@ -29,6 +29,21 @@ function Screen({ showHelpButton = true }: { showHelpButton?: boolean }) {
   );
 }
 
+/** The state objects of each test, whose open layers are closed after it. */
+const states: SharedState[] = [];
+
+function newState(services?: Services): SharedState {
+  const state = createSharedState(services);
+  states.push(state);
+  return state;
+}
+
+afterEach(() => {
+  act(() => {
+    for (const state of states.splice(0)) state.services.overlays.closeAll();
+  });
+});
+
 function Root({ state, languages }: { state: SharedState; languages: readonly string[] }) {
   return (
     <StateScope state={state}>
@@ -53,7 +68,7 @@ async function openDrawer() {
 
 describe('BetsDrawer', () => {
   test('help opens over the open drawer with the version of that moment; closing it leaves the drawer open', async () => {
-    const state = createSharedState();
+    const state = newState();
     state.app.version = '2.1.0';
     state.app.buildNumber = '14';
     render(<Root state={state} languages={['en-GB']} />);
@@ -73,7 +88,7 @@ describe('BetsDrawer', () => {
   });
 
   test('terms from the drawer: title and text, no version line', async () => {
-    const state = createSharedState();
+    const state = newState();
     state.app.version = '2.1.0';
     render(<Root state={state} languages={['en']} />);
     await openDrawer();
@@ -100,7 +115,7 @@ describe('BetsDrawer', () => {
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
     try {
-      render(<Root state={createSharedState(services)} languages={['en']} />);
+      render(<Root state={newState(services)} languages={['en']} />);
       await openDrawer();
       await act(async () => fireEvent.press(screen.getByTestId('drawer-privacy-policy')));
       if (Platform.OS === 'web') {
@@ -135,7 +150,7 @@ describe('BetsDrawer', () => {
   });
 
   test('the drawer and the open sheet follow a language change while running', async () => {
-    const state = createSharedState();
+    const state = newState();
     const view = render(<Root state={state} languages={['de-DE']} />);
     await openDrawer();
     expect(screen.getByTestId('drawer-help')).toHaveTextContent('Help');
@@ -152,7 +167,7 @@ describe('BetsDrawer', () => {
 
 describe('BetAppBar', () => {
   test('with the picture the title is not shown; the help button opens the help page', async () => {
-    render(<Root state={createSharedState()} languages={['tr-TR']} />);
+    render(<Root state={newState()} languages={['tr-TR']} />);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('app-bar-background')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-help-button')));
@@ -161,7 +176,7 @@ describe('BetAppBar', () => {
   });
 
   test('the back button returns to /branches even with further routes in between', async () => {
-    const state = createSharedState();
+    const state = newState();
     const Layout = ({ children }: { children?: React.ReactNode }) => (
       <StateScope state={state}>
         <LocalizationScope languages={['en']}>
