@@ -12,11 +12,9 @@ const {
 const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
 // Component tests that do not pass under react-native-web yet.
-const notYetOnWeb = [
-  'main/startup',
-  'navigation/screen_addresses',
-  'welcome_screen/welcome_screen',
-].map((name) => `/src/${name}\\.test\\.tsx$`);
+const notYetOnWeb = ['navigation/screen_addresses', 'welcome_screen/welcome_screen'].map(
+  (name) => `/src/${name}\\.test\\.tsx$`,
+);
 
 function otherPlatforms(platform) {
   const others = { ios: 'android|web', android: 'ios|web', web: 'native|ios|android' }[platform];

@@ -23,7 +23,10 @@ function mockKeepNativeProps(createDOMElement: CreateElement): CreateElement {
     // A writing direction wraps the host in a locale provider.
     if (typeof element.type !== 'string') {
       const host = element.props.children as ReactElement<Props>;
-      return createElement(element.type, { ...element.props, children: withNativeProps(host, props) });
+      return createElement(element.type, {
+        ...element.props,
+        children: withNativeProps(host, props),
+      });
     }
     return withNativeProps(element, props);
   };
@@ -71,7 +74,10 @@ jest.mock('@testing-library/react-native/build/helpers/host-component-names', ()
 // never fires while a test's fake timers are still on; Node's own setImmediate keeps it working.
 if (typeof globalThis.setImmediate === 'undefined') {
   const timers = require('node:timers') as typeof import('node:timers');
-  Object.assign(globalThis, { setImmediate: timers.setImmediate, clearImmediate: timers.clearImmediate });
+  Object.assign(globalThis, {
+    setImmediate: timers.setImmediate,
+    clearImmediate: timers.clearImmediate,
+  });
 }
 
 // jsdom lays nothing out, so fontfaceobserver can never see a font arrive and gives up after 12 s;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
 import { validateDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
@@ -167,7 +168,31 @@ describe('start-up sequence', () => {
 });
 
 describe('failure hook', () => {
-  it('records uncaught failures as fatal and hands them on to the previous handler', () => {
+  // Native platforms hand uncaught failures to React Native's global handler; the web has the
+  // page's error and unhandledrejection events.
+  const onNative = Platform.OS !== 'web' ? it : it.skip;
+  const onWeb = Platform.OS === 'web' ? it : it.skip;
+
+  onWeb(
+    'records the page’s uncaught errors and unhandled rejections as fatal until removed',
+    () => {
+      const service = new LocalPushCrashService();
+      const uninstall = installFailureHook(service);
+      const failure = new Error('layout broke');
+      const rejection = new Error('fetch lost');
+      dispatchEvent(new ErrorEvent('error', { error: failure, message: failure.message }));
+      dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejection }));
+      uninstall();
+      dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
+
+      expect(service.reports).toEqual([
+        { message: 'layout broke', stack: failure.stack, fatal: true },
+        { message: 'fetch lost', stack: rejection.stack, fatal: true },
+      ]);
+    },
+  );
+
+  onNative('records uncaught failures as fatal and hands them on to the previous handler', () => {
     const errorUtils = (
       globalThis as unknown as {
         ErrorUtils: {

@@ -120,7 +120,9 @@ describe('VxBetTile', () => {
     const shown = screen.getByTestId('tile-flag-picture', drawn);
     // On the web the picture is an <img> whose address names the file.
     const source =
-      Platform.OS === 'web' ? shown.findByType('img').props.src : JSON.stringify(shown.props.source);
+      Platform.OS === 'web'
+        ? shown.findByType('img').props.src
+        : JSON.stringify(shown.props.source);
     expect(source).toContain(`flag_exceptions/${picture}`);
   });
 
