@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
+import { Platform } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
@@ -9,6 +10,7 @@ import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { redirectBrowserStart } from '@/navigation/start_address';
 
 import BetsRoute from '../../app/bets';
 import BranchesRoute from '../../app/branches';
@@ -52,10 +54,16 @@ function readyState(): SharedState {
 /** The app as the root puts it together, started as an app link at a cold start would be. */
 function startAt(state: SharedState, link: string): void {
   // The router reads an app link's host as the first part of the path.
-  const initialUrl = redirectSystemPath({ path: link, initial: true }).replace(
-    /^tavrelo:\/\//,
-    '/',
-  );
+  const address = (path: string) => path.replace(/^tavrelo:\/\//, '/');
+  let initialUrl: string;
+  if (Platform.OS === 'web') {
+    // The web starts at the browser's address, which the app entry redirects before the router.
+    history.replaceState(null, '', address(link));
+    redirectBrowserStart();
+    initialUrl = location.pathname + location.search;
+  } else {
+    initialUrl = address(redirectSystemPath({ path: link, initial: true }));
+  }
   renderRouter(
     {
       _layout: () => (
