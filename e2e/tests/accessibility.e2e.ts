@@ -124,6 +124,17 @@ test('accessibility audit: no serious or critical finding on any screen', async 
       await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
       await page.getByTestId(`bottom-button-vip`).click();
       await page.getByTestId(`branch-tile-${withTips}`).click();
+      // The coupons kept from the first visit stand in, with their notice.
+      await page.getByTestId('bets-page').getByTestId('saved-tips-notice').waitFor();
+      findings.push(...(await audit(page, 'saved tips notice')));
+      // Without a kept copy the failure shows as the error block.
+      await page.getByTestId('bets-page').getByTestId('app-bar-back').click();
+      await page.getByTestId('branches-page').waitFor();
+      await removeKeptCopies(page);
+      await page.reload();
+      await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId(`bottom-button-vip`).click();
+      await page.getByTestId(`branch-tile-${withTips}`).click();
       await page.getByTestId('bets-page').getByTestId('coupons-error').waitFor();
       findings.push(...(await audit(page, 'coupons error block')));
       server.faults.clear('appContent');
@@ -148,3 +159,15 @@ test('accessibility audit: no serious or critical finding on any screen', async 
     });
   });
 });
+
+/** Removes the answers kept from earlier visits, so that a failed fetch has nothing to fall back on. */
+async function removeKeptCopies(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    for (const name of ['kept_application', 'kept_coupons']) {
+      for (const slot of ['0', '1']) {
+        await folder.removeEntry(`${name}.${slot}`).catch(() => undefined);
+      }
+    }
+  });
+}

@@ -14,6 +14,7 @@ export function AppBarIconButton({
   label,
   onPress,
   testID,
+  expanded,
 }: {
   icon: IconName;
   size: number;
@@ -21,12 +22,15 @@ export function AppBarIconButton({
   label: string;
   onPress: () => void;
   testID: string;
+  /** For a button that opens a panel: whether that panel is open. */
+  expanded?: boolean;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
       onPress={onPress}
       android_ripple={{ color: argb(0x33ffffff), borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}

@@ -15,6 +15,7 @@ export function VxDrawerButton() {
       size={25}
       color={appBarIconColor}
       label={l10n.openMenuLabel}
+      expanded={drawer?.isOpen}
       onPress={() => drawer?.openDrawer()}
     />
   );

@@ -57,8 +57,9 @@ function Root({ state, languages }: { state: SharedState; languages: readonly st
 }
 
 function drawerIsOpen(): boolean {
-  const drawer = screen.getByTestId('bets-drawer', all);
-  return drawer.props['aria-expanded'] ?? drawer.props.accessibilityState.expanded;
+  // The menu button says whether the panel it opens is open.
+  const button = screen.getByTestId('app-bar-drawer-button', all);
+  return button.props['aria-expanded'] ?? button.props.accessibilityState.expanded;
 }
 
 async function openDrawer() {

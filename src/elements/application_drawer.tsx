@@ -98,7 +98,6 @@ export function ApplicationDrawer({
             ref={content}
             testID={testID}
             style={styles.content}
-            aria-expanded={isOpen}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           >
             {drawerContent}

@@ -88,6 +88,7 @@ export function DatePickerSlider({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      accessibilityRole="tablist"
       onLayout={(event) => placement.layout(event.nativeEvent.layout.width)}
       onContentSizeChange={(width) => placement.contentSize(width)}
       onScroll={(event) => placement.scrolled(event.nativeEvent.contentOffset.x)}

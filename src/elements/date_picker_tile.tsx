@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { fonts } from '@/theme/fonts';
@@ -23,49 +24,75 @@ export interface DatePickerTileProps {
   testID?: string;
 }
 
-/** The day written out in the language ("20 December"), for screen readers. */
+/**
+ * The day written out in the language, day first as the tile shows it ("16 December",
+ * "16 grudnia"), for screen readers: the spoken name then contains the tile's visible text.
+ */
 export function spokenDay(languageCode: string, date: Date): string {
   const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+  let format: Intl.DateTimeFormat;
   try {
-    return new Intl.DateTimeFormat(languageCode, options).format(date);
+    format = new Intl.DateTimeFormat(languageCode, options);
   } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
+    format = new Intl.DateTimeFormat('en', options);
   }
+  if (typeof format.formatToParts !== 'function') return format.format(date);
+  const parts = format.formatToParts(date);
+  const dayAt = parts.findIndex((part) => part.type === 'day');
+  const monthAt = parts.findIndex((part) => part.type === 'month');
+  // A language that writes the month first ("December 16") is turned round to the tile's order.
+  if (dayAt < 0 || monthAt < 0 || dayAt < monthAt) return format.format(date);
+  return `${date.getDate()} ${parts[monthAt].value}`;
 }
 
 /** One day of the date strip: day of the month over the short month name. */
 export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTileProps) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
-  const label = formatText(languageCode, texts.dateTileLabel, {
+  const descriptionId = useId();
+  const spoken = formatText(languageCode, texts.dateTileLabel, {
     date: spokenDay(languageCode, date),
   });
+  // Native screen readers read the spoken label. On the web the tab keeps its visible text as
+  // its name (a label that hides what is on screen misleads speech control) and the spoken text
+  // describes it.
   return (
-    <Pressable
-      onPress={() => onTap(date)}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: argb(isSelected ? 0x99646464 : 0x99000000) },
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={isSelected}
-      testID={testID}
-    >
-      <View style={styles.lines}>
-        <Text style={styles.day} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          {date.getDate()}
+    <>
+      <Pressable
+        onPress={() => onTap(date)}
+        style={({ pressed }) => [
+          styles.tile,
+          { backgroundColor: argb(isSelected ? 0x99646464 : 0x99000000) },
+          pressed && styles.pressed,
+        ]}
+        accessibilityRole="tab"
+        accessibilityLabel={isWeb ? undefined : spoken}
+        aria-describedby={isWeb ? descriptionId : undefined}
+        aria-selected={isSelected}
+        testID={testID}
+      >
+        <View style={styles.lines}>
+          <Text style={styles.day} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {date.getDate()}
+          </Text>
+          <Text style={styles.month} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {monthAbbreviation(date)}
+          </Text>
+        </View>
+      </Pressable>
+      {isWeb && (
+        <Text nativeID={descriptionId} style={styles.description}>
+          {spoken}
         </Text>
-        <Text style={styles.month} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
-          {monthAbbreviation(date)}
-        </Text>
-      </View>
-    </Pressable>
+      )}
+    </>
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
+  description: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   tile: {
     width: DATE_TILE_WIDTH,
     height: 60,

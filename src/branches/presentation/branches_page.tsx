@@ -127,7 +127,10 @@ export function BranchesPage() {
           testID="saved-tips-notice"
         />
       ) : null}
-      <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
+      <View
+        style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}
+        accessibilityRole="tablist"
+      >
         <BottomButton
           text={texts.free.toUpperCase()}
           color={WHITE}

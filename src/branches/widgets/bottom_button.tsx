@@ -32,7 +32,7 @@ export function BottomButton({
         { backgroundColor: argb(background), borderColor: outline },
         pressed && styles.pressed,
       ]}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isSelected}
       testID={testID}
     >
