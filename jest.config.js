@@ -14,10 +14,7 @@ const webAssets = '<rootDir>/test/web_asset_transformer.js';
 // Component tests that do not pass under react-native-web yet. screen_addresses: after the
 // welcome second the start's tips screen is never pushed there (the welcome gate's effect is
 // cleaned up, cancelling the push it defers by two frames, before the first frame).
-// welcome_screen: its sizes are those of the native presets' window, not jsdom's 1024 by 768.
-const notYetOnWeb = ['navigation/screen_addresses', 'welcome_screen/welcome_screen'].map(
-  (name) => `/src/${name}\\.test\\.tsx$`,
-);
+const notYetOnWeb = ['navigation/screen_addresses'].map((name) => `/src/${name}\\.test\\.tsx$`);
 
 function otherPlatforms(platform) {
   const others = { ios: 'android|web', android: 'ios|web', web: 'native|ios|android' }[platform];

@@ -90,3 +90,14 @@ jest.mock('fontfaceobserver', () => ({
     }
   },
 }));
+
+// jsdom lays nothing out, so the page's viewport measures 0 by 0. The tests' window is the
+// native presets' one (750 by 1334), so that layouts match on every platform.
+if (typeof document !== 'undefined') {
+  const size = { innerWidth: 750, innerHeight: 1334 };
+  Object.assign(window, size);
+  Object.defineProperties(document.documentElement, {
+    clientWidth: { configurable: true, get: () => window.innerWidth },
+    clientHeight: { configurable: true, get: () => window.innerHeight },
+  });
+}

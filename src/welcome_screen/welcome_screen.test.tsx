@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
 import { lookupAppLocalizations } from '@/l10n';
@@ -139,6 +139,9 @@ describe('WelcomeScreen with controlled data', () => {
       top: (1334 - screenWidth * (1280 / 720)) / 2,
     });
     expect(width()).toBe(0);
+    // react-native-web moves its JavaScript animations through its views' DOM nodes, which the
+    // test renderer does not give it: the growth can be watched on native platforms only.
+    if (Platform.OS === 'web') return;
     advance(200); // value 10
     expect(width()).toBeCloseTo(100, -1);
     advance(200); // value 20
@@ -217,10 +220,14 @@ describe('WelcomeScreen against the local tips server', () => {
     expect(layers()).toEqual(['sheet', 'dialog']);
     expect(screen.getByTestId('hidden-dialog-message')).toHaveTextContent('Our new app is out! 🎉');
 
+    // Native platforms hand the address to the system; the web opens it in a new browsing context.
+    const web = Platform.OS === 'web';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = web ? jest.spyOn(window, 'open').mockReturnValue(null) : null;
     fireEvent.press(screen.getByText('Open Google Play'));
     await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith(address);
+    if (open) expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    else expect(openURL).toHaveBeenCalledWith(address);
     expect(screen.getByTestId('hidden-dialog')).toBeOnTheScreen();
 
     await waitFor(() => expect(state.app.version).not.toBe(''));
