@@ -82,6 +82,8 @@ export class AppProvider extends ChangeNotifier {
   private _couponsFetchingStatus = FetchStatus.unfetched;
   /** The reference-data step of the initial fetch while it runs. */
   private _referenceData: ReferenceDataStep | null = null;
+  /** True while the last reference-data step lacked a list or the version through a failure. */
+  private _referenceDataFailed = false;
   /** The coupons request in flight, shared by every caller meanwhile. */
   private _couponsRequest: Promise<CouponsOutcome> | null = null;
   /** The record request in flight, shared likewise. */
@@ -137,9 +139,13 @@ export class AppProvider extends ChangeNotifier {
     await this._keepsLanded();
   }
 
-  /** Pull-to-refresh: the record (only while no branches are known) and the coupons again. */
+  /**
+   * Pull-to-refresh: the record (only while no branches are known), the reference data (only
+   * when its last fetch failed, so that tips do not stay without their leagues) and the coupons.
+   */
   async refreshCoupons(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     await this.fetchApplicationInfo(branches);
+    if (this._referenceDataFailed) await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
     await this._keepsLanded();
   }
@@ -151,7 +157,8 @@ export class AppProvider extends ChangeNotifier {
   async retryFailedFetch(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     const recordFailed =
       this.applicationFetchingStatus === FetchStatus.failed && !this._branchesKnown(branches);
-    if (!recordFailed && this.couponsFetchingStatus !== FetchStatus.failed) return;
+    const couponsFailed = this.couponsFetchingStatus === FetchStatus.failed;
+    if (!recordFailed && !couponsFailed && !this._referenceDataFailed) return;
     await this.refreshCoupons(branches, bets);
   }
 
@@ -254,6 +261,7 @@ export class AppProvider extends ChangeNotifier {
   async fetchMobileLeaguesAndCountries(): Promise<void> {
     const step = new ReferenceDataStep(this._referenceHooks());
     this._referenceData = step;
+    this._referenceDataFailed = false;
     try {
       if (this.databaseInfo.version === '') await this._getDatabaseInfo();
       await this._fetchMobileLeagues();
@@ -294,6 +302,7 @@ export class AppProvider extends ChangeNotifier {
     return {
       repository: () => this._repository(),
       fetchFailed: (error, announce) => {
+        this._referenceDataFailed = true;
         this._setErrorMessage(error);
         if (announce) this.notifyListeners();
         this._reportNonFatal(error);

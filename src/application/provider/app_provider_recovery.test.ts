@@ -182,6 +182,31 @@ describe('coupon requests', () => {
   });
 });
 
+describe('failed reference data', () => {
+  it('is fetched again by a retry or a pull, so the tips get their leagues; a pull after a good fetch leaves it alone', async () => {
+    const { app, branches, bets } = freshState();
+    server.faults.set('leagues', { status: 503, body: '[ref] leagues unavailable' });
+    await app.initialFetching(branches, bets);
+    const anyLeague = () =>
+      [...bets.betsByBranch.values()].flat(2).some((bet) => bet.match.league !== null);
+    expect(app.leagues).toHaveLength(0);
+    expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+    expect(anyLeague()).toBe(false);
+
+    server.faults.clear();
+    server.requestLog.length = 0;
+    await app.retryFailedFetch(branches, bets);
+    expect(requested('leagues')).toBe(1);
+    expect(app.leagues.length).toBeGreaterThan(0);
+    expect(anyLeague()).toBe(true);
+
+    server.requestLog.length = 0;
+    await app.refreshCoupons(branches, bets);
+    expect(requested('leagues')).toBe(0);
+    expect(requested('appContent')).toBe(1);
+  });
+});
+
 describe('time limits', () => {
   it.each([
     ['appContent', { stall: true }],
