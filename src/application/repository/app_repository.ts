@@ -58,7 +58,7 @@ export class AppRepository {
   }
 
   /** A fresh request token, Base64 then percent-encoded, ready for a query. */
-  mobileToken(): string {
+  mobileToken(): Promise<string> {
     return remote.mobileToken(this.services.tokenSources, this.services.settings);
   }
 

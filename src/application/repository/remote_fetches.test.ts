@@ -209,7 +209,7 @@ describe('request limits', () => {
   it('read only the first 64 KB of an error body', async () => {
     server.faults.set('appContent', { status: 503, body: 'x\u00e9', bodyBytes: 1024 * 1024 + 1 });
     const response = await WebService.fetchAppContent(
-      remote.mobileToken(access.tokenSources, access.settings),
+      await remote.mobileToken(access.tokenSources, access.settings),
       access.settings,
     );
     expect([response.status, response.bytes.length]).toEqual([503, 64 * 1024]);

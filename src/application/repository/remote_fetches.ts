@@ -44,7 +44,7 @@ export async function fetchApplicationAnswer(
   access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileApplication>> {
   const response = await WebService.fetchApplicationInfo(
-    tokenFor(access),
+    await tokenFor(access),
     access.settings,
     access.timeLimits,
   );
@@ -65,7 +65,7 @@ export async function fetchCouponsAnswer(
 ): Promise<ArrivedAnswer<MobileCoupon[]>> {
   DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date(access.now()))}`);
   const response = await WebService.fetchAppContent(
-    tokenFor(access),
+    await tokenFor(access),
     access.settings,
     access.timeLimits,
   );
@@ -111,7 +111,7 @@ async function fetchDecoded<T>(
   ) => Promise<WebResponse>,
   decode: (bytes: Uint8Array) => T,
 ): Promise<T> {
-  const response = await get(tokenFor(access), access.settings, access.timeLimits);
+  const response = await get(await tokenFor(access), access.settings, access.timeLimits);
   checkStatus(response);
   return decode(response.bytes);
 }

@@ -28,8 +28,8 @@ describe('request token', () => {
   const iv = Uint8Array.from({ length: 16 }, (_, i) => 0xf0 + i);
   const micros = 1_700_000_000_123_456;
 
-  it('is the vector, then the cipher text of "<digest>.<micros>"', () => {
-    const token = makeRequestToken(phrase, key, fixed(micros, iv));
+  it('is the vector, then the cipher text of "<digest>.<micros>"', async () => {
+    const token = await makeRequestToken(phrase, key, fixed(micros, iv));
     const { raw, iv: vector, plain } = openToken(token);
     expect(Buffer.from(vector)).toEqual(Buffer.from(iv));
     const digest = createHash('sha256').update(phrase, 'utf8').digest('hex');
@@ -40,16 +40,20 @@ describe('request token', () => {
     expect(decodeURIComponent(token).endsWith('==')).toBe(true);
   });
 
-  it('is fully determined by phrase, key, clock and vector', () => {
-    const a = makeRequestToken(phrase, key, fixed(micros, iv));
-    expect(makeRequestToken(phrase, key, fixed(micros, iv))).toBe(a);
-    expect(makeRequestToken(phrase, key, fixed(micros + 1, iv))).not.toBe(a);
+  it('is fully determined by phrase, key, clock and vector', async () => {
+    const a = await makeRequestToken(phrase, key, fixed(micros, iv));
+    expect(await makeRequestToken(phrase, key, fixed(micros, iv))).toBe(a);
+    expect(await makeRequestToken(phrase, key, fixed(micros + 1, iv))).not.toBe(a);
   });
 
-  it('percent-encodes "+", "/" and "=" and leaves nothing else unsafe', () => {
+  it('percent-encodes "+", "/" and "=" and leaves nothing else unsafe', async () => {
     // Vectors of 0xfb / 0xff bytes put "+" and "/" into the Base64 text.
     for (const byte of [0xfb, 0xff]) {
-      const token = makeRequestToken(phrase, key, fixed(micros, new Uint8Array(16).fill(byte)));
+      const token = await makeRequestToken(
+        phrase,
+        key,
+        fixed(micros, new Uint8Array(16).fill(byte)),
+      );
       expect(token).toMatch(/^[A-Za-z0-9%]+$/);
       expect(token.endsWith('%3D%3D')).toBe(true);
       expect(token).toMatch(byte === 0xfb ? /%2B/ : /%2F/);
@@ -57,10 +61,10 @@ describe('request token', () => {
     }
   });
 
-  it('uses the configured secrets and a fresh secure vector each time', () => {
+  it('uses the configured secrets and a fresh secure vector each time', async () => {
     const settings = { tokenPhrase: phrase, tokenKey: key };
-    const first = openToken(mobileToken(systemTokenSources, settings));
-    const second = openToken(mobileToken(systemTokenSources, settings));
+    const first = openToken(await mobileToken(systemTokenSources, settings));
+    const second = openToken(await mobileToken(systemTokenSources, settings));
     expect(Buffer.compare(first.iv, second.iv)).not.toBe(0);
     for (const { plain } of [first, second]) {
       const [digest, time] = plain.split('.');
@@ -70,9 +74,9 @@ describe('request token', () => {
     }
   });
 
-  it('refuses a clock that is not whole microseconds', () => {
+  it('refuses a clock that is not whole microseconds', async () => {
     for (const bad of [1.5, -1, Number.NaN, 2 ** 60]) {
-      expect(() => makeRequestToken(phrase, key, fixed(bad, iv))).toThrow(/microseconds/);
+      await expect(makeRequestToken(phrase, key, fixed(bad, iv))).rejects.toThrow(/microseconds/);
     }
   });
 

@@ -38,18 +38,20 @@ const IV_LENGTH = 16;
  * cipher text of "<sha256 hex of phrase>.<microseconds>", percent-encoded for a query.
  * Never log the phrase, the key or the result.
  */
-export function makeRequestToken(
+export async function makeRequestToken(
   tokenPhrase: string,
   tokenKey: string,
   sources: TokenSources = systemTokenSources,
-): string {
-  const digest = bytesToHex(sha256(utf8ToBytes(tokenPhrase)));
-  const plain = `${digest}.${microsText(sources.nowMicros())}`;
+): Promise<string> {
+  // The clock is read before anything waits, so the token carries the moment it was asked for.
+  const time = microsText(sources.nowMicros());
+  const digest = bytesToHex(await sha256(utf8ToBytes(tokenPhrase)));
+  const plain = `${digest}.${time}`;
   const key = utf8ToBytes(tokenKey);
   if (key.length !== 32) throw new Error('The token key must be 32 bytes of UTF-8');
   const iv = sources.randomBytes(IV_LENGTH);
   if (iv.length !== IV_LENGTH) throw new Error('The random source gave a short vector');
-  const cipherText = aes256CbcEncrypt(key, iv, utf8ToBytes(plain));
+  const cipherText = await aes256CbcEncrypt(key, iv, utf8ToBytes(plain));
   const token = new Uint8Array(IV_LENGTH + cipherText.length);
   token.set(iv, 0);
   token.set(cipherText, IV_LENGTH);
@@ -60,7 +62,7 @@ export function makeRequestToken(
 export function mobileToken(
   sources: TokenSources,
   settings: Pick<DeploymentSettings, 'tokenPhrase' | 'tokenKey'>,
-): string {
+): Promise<string> {
   return makeRequestToken(settings.tokenPhrase, settings.tokenKey, sources);
 }
 
