@@ -1,4 +1,5 @@
-import { MobileApplication, MobileCoupon } from '@/models';
+import { MobileApplication, type MobileCoupon } from '@/models';
+import { readCouponsPackage } from '@/models/coupons_reader';
 import type { BoxFileSystem } from '@/storage/box_file_system';
 import { KeptCopy } from '@/storage/kept_copy';
 import { DebugUtils } from '@/utilities/debug_utils';
@@ -44,7 +45,8 @@ export class KeptAnswers {
 
   /** The kept coupons, or null when none can be read. */
   readCoupons(): Promise<KeptAnswer<MobileCoupon[]> | null> {
-    return readDecoded(this._coupons, MobileCoupon.fromBytesPackage);
+    // Read in slices, as a fresh answer is, so a start from the kept copy keeps frames coming.
+    return readDecoded(this._coupons, readCouponsPackage);
   }
 }
 
@@ -76,7 +78,7 @@ async function keep(copy: KeptCopy, bytes: Uint8Array, arrivedAt: Date): Promise
 
 async function readDecoded<T>(
   copy: KeptCopy,
-  decode: (bytes: Uint8Array) => T,
+  decode: (bytes: Uint8Array) => T | Promise<T>,
 ): Promise<KeptAnswer<T> | null> {
   let kept;
   try {
@@ -87,7 +89,7 @@ async function readDecoded<T>(
   }
   if (kept === null) return null;
   try {
-    return { value: decode(kept.bytes), arrivedAt: kept.arrivedAt };
+    return { value: await decode(kept.bytes), arrivedAt: kept.arrivedAt };
   } catch (error) {
     DebugUtils.printWarning(
       `Kept copy "${copy.name}" does not decode (${String(error)}): dropping it.`,
