@@ -11,9 +11,9 @@ const {
 } = require('jest-expo/config/getPlatformPreset');
 const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
-// Component tests that do not pass under react-native-web yet. screen_addresses: after the
-// welcome second the start's tips screen is never pushed there (the welcome gate's effect is
-// cleaned up, cancelling the push it defers by two frames, before the first frame).
+// Component tests that do not pass under react-native-web yet. screen_addresses: there
+// react-native-web's Animated is its mock (NODE_ENV is test), so the welcome fade ends at once and
+// its clean-up cancels the push of the start's tips screen, which the web defers by two frames.
 const notYetOnWeb = ['navigation/screen_addresses'].map((name) => `/src/${name}\\.test\\.tsx$`);
 
 function otherPlatforms(platform) {
