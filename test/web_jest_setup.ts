@@ -101,3 +101,35 @@ if (typeof document !== 'undefined') {
     clientHeight: { configurable: true, get: () => window.innerHeight },
   });
 }
+
+// jsdom's crypto has random values but no Web Crypto digests and ciphers, which browsers have on
+// https pages; Node's implementation stands in. Node checks that bytes are its own typed arrays,
+// and the page's come from jsdom's realm, so bytes, and the bytes inside algorithm parameters
+// (an AES-CBC `iv`), are handed over as Node buffers on the same memory.
+if (typeof globalThis.crypto !== 'undefined' && globalThis.crypto.subtle === undefined) {
+  const { webcrypto } = require('node:crypto') as typeof import('node:crypto');
+  const isBytes = (value: unknown) =>
+    ArrayBuffer.isView(value) || Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+  const toNode = (value: unknown): unknown => {
+    if (ArrayBuffer.isView(value)) {
+      return Buffer.from(value.buffer, value.byteOffset, value.byteLength);
+    }
+    if (isBytes(value)) return Buffer.from(value as ArrayBuffer);
+    if (
+      value !== null &&
+      typeof value === 'object' &&
+      Object.getPrototypeOf(value) === Object.prototype
+    ) {
+      return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, toNode(field)]));
+    }
+    return value;
+  };
+  const subtle = new Proxy(webcrypto.subtle, {
+    get(target, name) {
+      const member = Reflect.get(target, name) as unknown;
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => member.apply(target, args.map(toNode));
+    },
+  });
+  Object.defineProperty(globalThis.crypto, 'subtle', { configurable: true, value: subtle });
+}
