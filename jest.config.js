@@ -11,11 +11,6 @@ const {
 } = require('jest-expo/config/getPlatformPreset');
 const webAssets = '<rootDir>/test/web_asset_transformer.js';
 
-// Component tests that do not pass under react-native-web yet. screen_addresses: there
-// react-native-web's Animated is its mock (NODE_ENV is test), so the welcome fade ends at once and
-// its clean-up cancels the push of the start's tips screen, which the web defers by two frames.
-const notYetOnWeb = ['navigation/screen_addresses'].map((name) => `/src/${name}\\.test\\.tsx$`);
-
 function otherPlatforms(platform) {
   const others = { ios: 'android|web', android: 'ios|web', web: 'native|ios|android' }[platform];
   return `\\.(${others})\\.test\\.tsx$`;
@@ -75,11 +70,7 @@ module.exports = {
       displayName: `app ${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // A test named for other platforms (`x.web.test.tsx`, `x.native.test.tsx`) is left to them.
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        otherPlatforms(platform),
-        ...(platform === 'web' ? notYetOnWeb : []),
-      ],
+      testPathIgnorePatterns: ['/node_modules/', otherPlatforms(platform)],
       transform: platform === 'web' ? webTransform(preset.transform) : preset.transform,
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {

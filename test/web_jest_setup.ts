@@ -133,3 +133,15 @@ if (typeof globalThis.crypto !== 'undefined' && globalThis.crypto.subtle === und
   });
   Object.defineProperty(globalThis.crypto, 'subtle', { configurable: true, value: subtle });
 }
+
+// React Native runs Animated's real implementation in tests, so an animation takes its time under
+// fake timers. react-native-web swaps in a mock that ends every animation at once when NODE_ENV
+// is test; the web tests run the real one too.
+jest.mock('react-native-web/dist/exports/Platform', () => {
+  const actual = jest.requireActual('react-native-web/dist/exports/Platform').default;
+  return { __esModule: true, default: { ...actual, isTesting: false } };
+});
+jest.mock('react-native-web/dist/cjs/exports/Platform', () => ({
+  ...jest.requireActual('react-native-web/dist/cjs/exports/Platform'),
+  isTesting: false,
+}));

@@ -162,7 +162,8 @@ describe('WelcomeScreen with controlled data', () => {
     advance(1);
 
     expect(screen).toHavePathname('/branches');
-    advance(300); // the fade
+    // The fade; in a browser it ends on the next animation frame, up to 16 ms later.
+    advance(Platform.OS === 'web' ? 316 : 300);
     // Under an open sheet the screen is hidden from accessibility queries.
     expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
