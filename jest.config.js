@@ -1,6 +1,6 @@
 // Plain TypeScript (domain logic, storage, server, HTTP) runs in Node; components and routes
 // run under jest-expo's iOS, Android and web presets, one project each.
-const esmPackages = ['@noble', '@scure', 'standard-navigation'];
+const esmPackages = ['@noble', 'standard-navigation'];
 // Packages that ship only a file the app requires as an asset.
 const assetPackages = ['country-flag-emoji-polyfill'];
 
