@@ -12,6 +12,7 @@ import path from 'node:path';
 import { parseCliOptions, portFrom } from '../server/cli_options';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secrets';
+import { listenOnFreePort, localBuildEnvironment } from './local_servers';
 
 /** The build folder of a port. */
 function distFor(port: number): string {
@@ -30,33 +31,9 @@ const buildInputs = [
   'babel.config.js',
   'package-lock.json',
 ];
-const portAttempts = 20;
-
-async function listenOnFreePort(
-  first: number,
-  start: (port: number) => Promise<RunningTipsServer>,
-): Promise<RunningTipsServer> {
-  for (let port = first; ; port++) {
-    try {
-      return await start(port);
-    } catch (error) {
-      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      if (!busy || first === 0 || port - first + 1 >= portAttempts || port >= 65535) throw error;
-      console.log(`Port ${port} is busy, trying ${port + 1}.`);
-    }
-  }
-}
-
 /** The build environment of the web app for this server. */
 function buildEnvironment(port: number, secrets: LocalSecrets): Record<string, string> {
-  const origin = `http://127.0.0.1:${port}`;
-  return {
-    TAVRELO_SERVER_BASE_URL: origin,
-    TAVRELO_APPLICATION_UUID: secrets.applicationUuid,
-    TAVRELO_TOKEN_PHRASE: secrets.tokenPhrase,
-    TAVRELO_TOKEN_KEY: secrets.tokenKey,
-    TAVRELO_PRIVACY_POLICY_URL: `${origin}/privacy-policy`,
-  };
+  return localBuildEnvironment(`http://127.0.0.1:${port}`, secrets);
 }
 
 /** A digest of the build settings, so that the stamp never holds a secret. */
