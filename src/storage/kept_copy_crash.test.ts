@@ -2,11 +2,10 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
 import { KeptCopy } from './kept_copy';
 import { keptCrashPayload } from './kept_copy_crash_child';
 import { NodeFileSystem } from './node_file_system';
+import { bundleChild, seededRandom } from '@test/crash_children';
 import { tempFolder } from '@test/storage_support';
 
 const LANES = 8;
@@ -19,29 +18,13 @@ let childScript: string;
 
 beforeAll(async () => {
   folder = tempFolder();
-  childScript = path.join(folder.directory, 'kept_copy_crash_child.js');
-  await build({
-    entryPoints: [path.join(__dirname, 'kept_copy_crash_child.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    outfile: childScript,
-    logLevel: 'silent',
-  });
+  childScript = await bundleChild(
+    path.join(__dirname, 'kept_copy_crash_child.ts'),
+    folder.directory,
+  );
 });
 
 afterAll(() => folder.remove());
-
-/** Mulberry32: a seeded generator, so a failing run can be repeated from its seed. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Round {
   ready: number;
@@ -83,7 +66,7 @@ function killedRun(directory: string, delayMs: number): Promise<Round> {
 
 it('a kill at any moment of a save leaves the old copy or the new one whole', async () => {
   const seed = Date.now() >>> 0;
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   let saves = 0;
   let dropped = 0;

@@ -2,11 +2,10 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
 import type { MobileCountry, MobileLeague } from '@/models';
 import { openBoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
+import { bundleChild, seededRandom } from '@test/crash_children';
 import { tempFolder } from '@test/storage_support';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
 
@@ -31,15 +30,10 @@ const expected = { old: listKey(crashLists('old')), new: listKey(crashLists('new
 
 beforeAll(async () => {
   folder = tempFolder();
-  childScript = path.join(folder.directory, 'reference_data_crash_child.js');
-  await build({
-    entryPoints: [path.join(__dirname, 'reference_data_crash_child.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    outfile: childScript,
-    logLevel: 'silent',
-  });
+  childScript = await bundleChild(
+    path.join(__dirname, 'reference_data_crash_child.ts'),
+    folder.directory,
+  );
 
   const template = path.join(folder.directory, 'template');
   const store = openBoxStore({ directory: template, fileSystem: new NodeFileSystem() });
@@ -61,17 +55,6 @@ beforeAll(async () => {
 }, TIMEOUT_MS);
 
 afterAll(() => folder.remove());
-
-/** Mulberry32: a seeded generator, so a failing run can be repeated from its seed. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function resetLane(directory: string): void {
   for (const [name, bytes] of oldFiles) writeFileSync(path.join(directory, name), bytes);
@@ -141,7 +124,7 @@ it(
   'a kill at any moment of a reference-data save leaves every next start consistent',
   async () => {
     const seed = Date.now() >>> 0;
-    const random = generator(seed);
+    const random = seededRandom(seed);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const outcomes = new Map<string, number>();
     try {
