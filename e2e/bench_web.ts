@@ -423,11 +423,20 @@ interface FlingFrames {
  */
 async function fling(page: Page, speed: number): Promise<FlingFrames> {
   return (await page.evaluate(`(async () => {
-    let list = document.querySelector('[data-testid="bet-tile-0"]');
-    while (list && !(list.scrollHeight > list.clientHeight + 10 &&
-        /(auto|scroll)/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
-    if (!list) throw new Error('No scrolling day list');
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The list may still be laying out its cards after the screen's fade: wait for it to scroll.
+    const scrollingList = () => {
+      let list = document.querySelector('[data-testid="bet-tile-0"]');
+      while (list && !(list.scrollHeight > list.clientHeight + 10 &&
+          /(auto|scroll)/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+      return list;
+    };
+    let list = scrollingList();
+    for (let tries = 0; !list && tries < 300; tries++) {
+      await frame();
+      list = scrollingList();
+    }
+    if (!list) throw new Error('No scrolling day list');
     await frame();
     const stamps = [await frame()];
     let speed = ${speed};
