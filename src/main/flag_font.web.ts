@@ -49,6 +49,7 @@ export function browserDrawsFlags(): boolean {
 export async function loadFlagFontWhereMissing(family: string): Promise<boolean> {
   if (typeof document === 'undefined' || browserDrawsFlags()) return false;
   // Required here, so that only a browser that needs the font has its address resolved.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const file = require('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2');
   const face = new FontFace(family, `url("${Asset.fromModule(file).uri}") format("woff2")`, {
     unicodeRange: FLAG_UNICODE_RANGE,
