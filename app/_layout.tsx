@@ -1,6 +1,4 @@
 import Stack from 'expo-router/js-stack';
-import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { ScreenColumn } from '@/elements/wide_column';
 import { fadeRouteOptions } from '@/main/route_options';
@@ -8,7 +6,6 @@ import { StartupGate, beginStartup } from '@/main/startup_gate';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { useFontArrivals } from '@/theme/fonts';
-import { WelcomeSplash, createWelcomeReveal } from '@/welcome_screen/welcome_screen';
 
 // The entry has begun start-up already; a root loaded on its own (tests) begins it here, not
 // after its first render.
@@ -18,21 +15,17 @@ void beginStartup();
  * The root: start-up (boxes, push and crash service, state objects), then the app's providers
  * and the welcome second, then the routes, in a centred column on a wide window. Every route
  * fades in and out linearly over 300 ms.
- * Nothing waits for the fonts. On the web the welcome splash, which needs no stored data, is
- * drawn while start-up still opens the boxes, and the welcome screen goes on with its reveal;
- * elsewhere the native splash covers start-up.
+ * Nothing waits for the fonts.
  */
 export default function RootLayout() {
   // The shipped fonts load during the welcome second (the welcome screen starts them); the
   // screens are drawn again as each arrives.
   useFontArrivals();
-  const [reveal] = useState(createWelcomeReveal);
-  const waiting = Platform.OS === 'web' ? <WelcomeSplash reveal={reveal} /> : undefined;
   return (
-    <StartupGate waiting={waiting}>
+    <StartupGate>
       {({ state, pushService }) => (
         <TavreloApp state={state} pushService={pushService}>
-          <WelcomeGate reveal={reveal}>
+          <WelcomeGate>
             <ScreenColumn>
               <AppStack />
             </ScreenColumn>

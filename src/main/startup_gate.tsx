@@ -23,8 +23,6 @@ interface StartupGateProps {
   steps?: StartupSteps;
   /** False while something else (the fonts) still keeps the splash up. */
   ready?: boolean;
-  /** What is drawn while start-up runs; a plain view of the splash's colour when left out. */
-  waiting?: ReactNode;
   /** The app once start-up has made its state; the root application alone when left out. */
   children?: (started: { state: SharedState; pushService: PushCrashService }) => ReactNode;
 }
@@ -58,7 +56,6 @@ export function StartupGate({
   pushService,
   steps,
   ready = true,
-  waiting,
   children,
 }: StartupGateProps) {
   const [outcome, setOutcome] = useState<StartupOutcome | null>(() => {
@@ -86,7 +83,7 @@ export function StartupGate({
     if (shown) SplashScreen.hideAsync().catch(() => undefined);
   }, [shown]);
 
-  if (!shown) return waiting ?? <View style={styles.waiting} testID="startup-waiting" />;
+  if (!shown) return <View style={styles.waiting} testID="startup-waiting" />;
   if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
   if (children !== undefined) return children(outcome);
   return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;

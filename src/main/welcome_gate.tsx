@@ -7,7 +7,7 @@ import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { parseAddress } from '@/navigation/addresses';
 import { takeStartTarget } from '@/navigation/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { WelcomeScreen, type WelcomeReveal } from '@/welcome_screen/welcome_screen';
+import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 
 import { useShippedFontsAfterFirstFrame } from './fonts';
 
@@ -21,9 +21,8 @@ type Phase = 'welcome' | 'leaving' | 'done';
  * the welcome second. Then the routes (`children`) come in at the address asked for, with the
  * welcome screen fading out over them; a start at a tips address opens that screen over the
  * branches screen. The welcome screen opens its sheet and dialog once that screen is in place.
- * `reveal` is the one of the splash drawn while start-up ran, which the welcome screen goes on with.
  */
-export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
+export function WelcomeGate({ children }: { children: ReactNode }) {
   const { branches } = useSharedState();
   useShippedFontsAfterFirstFrame();
   const [phase, setPhase] = useState<Phase>('welcome');
@@ -62,7 +61,7 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
           style={[StyleSheet.absoluteFill, { opacity }]}
           pointerEvents={phase === 'welcome' ? 'auto' : 'none'}
         >
-          <WelcomeScreen onClose={leave} reveal={reveal} />
+          <WelcomeScreen onClose={leave} />
         </Animated.View>
       )}
     </View>

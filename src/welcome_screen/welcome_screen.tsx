@@ -20,60 +20,44 @@ export const WELCOME_DURATION_MS = 1000;
 export const REVEAL_DURATION_MS = 2000;
 
 /**
- * The welcome screen's reveal: its value, run from 0 to 100 once, and the moment it began. The
- * splash drawn while start-up still runs and the welcome screen that follows it share one, so
- * that the picture keeps growing and the welcome second counts from the first frame.
+ * The first screen of every start: the splash picture revealed from the left edge, the initial
+ * fetch started at once, and after one second the screen the address names (`onClose` brings it
+ * in and calls back once it is there), with the first-launch terms sheet and the hidden-message
+ * dialog over it.
  */
-export interface WelcomeReveal {
-  readonly value: Animated.Value;
-  /** `Date.now()` when the reveal began; null before `start`. */
-  startedAt: number | null;
-  /** Begins the reveal, or goes on with a stopped one; once begun, it keeps its start time. */
-  start(): void;
-  stop(): void;
-}
-
-export function createWelcomeReveal(): WelcomeReveal {
-  const value = new Animated.Value(0);
-  let running: Animated.CompositeAnimation | null = null;
-  const reveal: WelcomeReveal = {
-    value,
-    startedAt: null,
-    start() {
-      const now = Date.now();
-      reveal.startedAt ??= now;
-      if (running !== null) return;
-      // Linear, so a reveal stopped and started again keeps to the time it began at.
-      const left = REVEAL_DURATION_MS - (now - reveal.startedAt);
-      if (left <= 0) return;
-      running = Animated.timing(value, {
-        toValue: 100,
-        duration: left,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-      running.start();
-    },
-    stop() {
-      running?.stop();
-      running = null;
-    },
-  };
-  return reveal;
-}
-
-/**
- * The splash picture revealed from the left edge: the welcome screen's looks, which need no
- * state objects, so that it can be drawn before start-up has made them. Begins the reveal.
- */
-export function WelcomeSplash({ reveal }: { reveal: WelcomeReveal }) {
+export function WelcomeScreen({ onClose: leave }: { onClose: (whenShown: () => void) => void }) {
+  const { app, branches, bets, services } = useSharedState();
+  const texts = useAppLocalizations();
+  const report = (error: unknown) => reportNonFatalTo(services.pushCrash, error);
+  // Reads the texts in force when the timer fires.
+  const close = useEffectEvent(() => onClose(app, services.overlays, texts, leave, report));
   const { width: screenWidth } = useWindowDimensions();
+  const [reveal] = useState(() => new Animated.Value(0));
+
   useEffect(() => {
-    reveal.start();
-  }, [reveal]);
+    let mounted = true;
+    app.initialFetching(branches, bets).catch(report);
+    const timer = setTimeout(() => {
+      if (mounted) close();
+    }, WELCOME_DURATION_MS);
+    const animation = Animated.timing(reveal, {
+      toValue: 100,
+      duration: REVEAL_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      animation.stop();
+    };
+    // Runs once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Width = value squared, never wider than the screen.
-  const width = Animated.multiply(reveal.value, reveal.value).interpolate({
+  const width = Animated.multiply(reveal, reveal).interpolate({
     inputRange: [0, Math.max(screenWidth, 1)],
     outputRange: [0, Math.max(screenWidth, 1)],
     extrapolate: 'clamp',
@@ -86,50 +70,6 @@ export function WelcomeSplash({ reveal }: { reveal: WelcomeReveal }) {
       </Animated.View>
     </View>
   );
-}
-
-/**
- * The first screen of every start: the splash picture revealed from the left edge, the initial
- * fetch started at once, and one second after the reveal began the screen the address names
- * (`onClose` brings it in and calls back once it is there), with the first-launch terms sheet
- * and the hidden-message dialog over it. `reveal` is the one the splash drawn before start-up
- * finished began; the screen makes its own without it.
- */
-export function WelcomeScreen({
-  onClose: leave,
-  reveal: sharedReveal,
-}: {
-  onClose: (whenShown: () => void) => void;
-  reveal?: WelcomeReveal;
-}) {
-  const { app, branches, bets, services } = useSharedState();
-  const texts = useAppLocalizations();
-  const report = (error: unknown) => reportNonFatalTo(services.pushCrash, error);
-  // Reads the texts in force when the timer fires.
-  const close = useEffectEvent(() => onClose(app, services.overlays, texts, leave, report));
-  const [reveal] = useState(() => sharedReveal ?? createWelcomeReveal());
-
-  useEffect(() => {
-    let mounted = true;
-    app.initialFetching(branches, bets).catch(report);
-    reveal.start();
-    const left = (reveal.startedAt ?? Date.now()) + WELCOME_DURATION_MS - Date.now();
-    const timer = setTimeout(
-      () => {
-        if (mounted) close();
-      },
-      Math.max(0, left),
-    );
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-      reveal.stop();
-    };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return <WelcomeSplash reveal={reveal} />;
 }
 
 /**
