@@ -18,6 +18,9 @@ import { startTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets } from './local_secrets';
 import { listenOnFreePort, localBuildEnvironment } from './local_servers';
 
+/** A line in which the Expo CLI announces an address of its own. */
+const CLI_ADDRESS = /\bhttps?:\/\/(localhost|127\.0\.0\.1|\[::1\]|0\.0\.0\.0):\d+/;
+
 // Metro keeps transformed modules, the app config among them, across runs: a run with another
 // server address or other secrets starts from a clear cache.
 const stampFile = path.join(repositoryRoot, '.expo', 'tavrelo-dev-stamp');
@@ -100,9 +103,19 @@ async function main(): Promise<void> {
   // back and shown only if it fails to start; its later output (bundling, app logs) passes through.
   let started = false;
   const held: Buffer[] = [];
-  const relay = (to: NodeJS.WriteStream) => (chunk: Buffer) => {
-    if (started) to.write(chunk);
-    else held.push(chunk);
+  const relay = (to: NodeJS.WriteStream) => {
+    let partial = '';
+    return (chunk: Buffer) => {
+      if (!started) {
+        held.push(chunk);
+        return;
+      }
+      // The CLI may print its own addresses after the server answers; one address is ours.
+      const lines = (partial + chunk.toString()).split('\n');
+      partial = lines.pop() ?? '';
+      const shown = lines.filter((line) => !CLI_ADDRESS.test(line));
+      if (shown.length > 0) to.write(`${shown.join('\n')}\n`);
+    };
   };
   metro.stdout.on('data', relay(process.stdout));
   metro.stderr.on('data', relay(process.stderr));
