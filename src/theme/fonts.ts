@@ -32,10 +32,11 @@ export function announceFontArrival(): void {
 
 /** How many shipped fonts have arrived so far; the caller re-renders at each arrival. */
 export function useFontArrivals(): number {
-  return useSyncExternalStore(subscribe, readArrivals, readArrivals);
+  return useSyncExternalStore(subscribeFontArrivals, readArrivals, readArrivals);
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` at each arrival of a shipped font; gives the function that stops it. */
+export function subscribeFontArrivals(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

@@ -1,0 +1,25 @@
+import { fittedScale, overflowFactor, STEP } from './shrink_fit';
+
+describe('fittedScale', () => {
+  it.each([
+    ['unknown box', 0, 120, 1, 1],
+    ['unknown text', 100, 0, 1, 1],
+    ['text that fits', 100, 99, 1, 1],
+    ['one line, twice too wide', 101, 200, 1, 0.5],
+    ['two lines give about twice the room', 120, 200, 2, 1],
+    ['two lines, too wide', 51, 200, 2, (51 * 2 * 0.85 - 1) / 200],
+  ])('%s', (_case, available, natural, lines, scale) => {
+    expect(fittedScale(available, natural, lines)).toBeCloseTo(scale, 6);
+  });
+});
+
+describe('overflowFactor', () => {
+  it.each([
+    ['one line scales by the room it lacks', 201, 101, 1, 100 / 201],
+    ['a sliver over still steps down by STEP', 101, 100, 1, STEP],
+    ['wrapped lines step down by STEP', 300, 100, 2, STEP],
+    ['a box with no room steps down by STEP', 50, 0, 1, STEP],
+  ])('%s', (_case, scrollWidth, clientWidth, lines, factor) => {
+    expect(overflowFactor(scrollWidth, clientWidth, lines)).toBeCloseTo(factor, 6);
+  });
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface ShrinkTextProps {
+  children: ReactNode;
+  /** Text style; must hold the font size to start from. */
+  style: StyleProp<TextStyle>;
+  /** Style of the box that bounds the text. */
+  containerStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** Room kept free beside a shrunk text, so rounding in the text engine cannot make it overflow. */
+export const SLACK_PX = 1;
+/** The least further step when the shrunk text still overflows. */
+export const STEP = 0.94;
+/** The smallest scale a text is shrunk to. */
+export const MIN_SCALE = 0.2;
+
+/**
+ * The scale that brings a text of one-line width `natural` into a box `available` wide (1 while
+ * either is unknown). Several lines give room for about that many widths of one-line text (less
+ * the ragged ends).
+ */
+export function fittedScale(available: number, natural: number, numberOfLines: number): number {
+  const room = Math.max(
+    0,
+    (numberOfLines > 1 ? available * numberOfLines * 0.85 : available) - SLACK_PX,
+  );
+  return available > 0 && natural > room ? room / natural : 1;
+}
+
+/**
+ * The further factor for a drawn text that still overflows its box. A single line scales with
+ * its font size, so its drawn width (`scrollWidth`) against the room (`clientWidth`) gives the
+ * factor at once; wrapped lines step down by `STEP`. Never less of a step than `STEP`, so the
+ * shrinking always ends.
+ */
+export function overflowFactor(
+  scrollWidth: number,
+  clientWidth: number,
+  numberOfLines: number,
+): number {
+  if (numberOfLines > 1 || scrollWidth <= clientWidth || clientWidth <= SLACK_PX) return STEP;
+  return Math.min(STEP, (clientWidth - SLACK_PX) / scrollWidth);
+}

@@ -1,0 +1,193 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { subscribeFontArrivals } from '@/theme/fonts';
+
+import { fittedScale, MIN_SCALE, overflowFactor, type ShrinkTextProps } from './shrink_fit';
+
+export type { ShrinkTextProps } from './shrink_fit';
+
+/** What a text was fitted to: its box's width, its one-line width, and any further shrinking. */
+interface Fit {
+  available: number;
+  natural: number;
+  factor: number;
+}
+
+const UNMEASURED: Fit = { available: 0, natural: 0, factor: 1 };
+
+/**
+ * A text that shrinks to fit its box and never grows. The browser does not shrink text itself,
+ * so the text's one-line width is measured with the font it is drawn in, the font size scaled
+ * down to the box, and the drawn text checked against the box and shrunk further while it
+ * overflows. Every measurement is read after the browser's own layout, so a list that brings in
+ * many cards forces no extra layout. A text that has been shrunk is clipped rather than ended
+ * with an ellipsis, so that a sub-pixel remainder never cuts a word.
+ */
+export function ShrinkText({
+  children,
+  style,
+  containerStyle,
+  numberOfLines = 1,
+  testID,
+}: ShrinkTextProps) {
+  const [fit, setFit] = useState(UNMEASURED);
+  const boxRef = useRef<View>(null);
+  const textRef = useRef<Text>(null);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  const scale = Math.max(
+    MIN_SCALE,
+    fittedScale(fit.available, fit.natural, numberOfLines) * fit.factor,
+  );
+  const shrunk = scale < 1;
+  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
+  // What was last drawn, for the box's listener to compare its measurements with.
+  const drawn = useRef({ fit, scale, fontSize, numberOfLines });
+  useLayoutEffect(() => {
+    drawn.current = { fit, scale, fontSize, numberOfLines };
+  });
+
+  useLayoutEffect(() => {
+    const box = boxRef.current as unknown as Element | null;
+    if (box === null) return undefined;
+    return followBox(box, (available) => {
+      const text = textRef.current as unknown as HTMLElement | null;
+      if (text === null) return;
+      const last = drawn.current;
+      const natural = naturalWidth(text, last.fontSize);
+      const changed = available !== last.fit.available || natural !== last.fit.natural;
+      const fresh = Math.max(MIN_SCALE, fittedScale(available, natural, last.numberOfLines));
+      // New widths draw again only when the scale they give changes, or the text overflows.
+      if (changed && fresh !== last.scale) {
+        setFit({ available, natural, factor: 1 });
+        return;
+      }
+      if (last.scale <= MIN_SCALE || !overflows(text)) return;
+      const further = overflowFactor(text.scrollWidth, text.clientWidth, last.numberOfLines);
+      setFit({ available, natural, factor: (changed ? 1 : last.fit.factor) * further });
+    });
+  }, []);
+
+  // Whatever changes the drawn text is checked against its box after the browser's next layout.
+  const content = textOf(children);
+  useLayoutEffect(() => {
+    const box = boxRef.current as unknown as Element | null;
+    if (box !== null) checkAfterLayout(box);
+  }, [
+    scale,
+    content,
+    fontSize,
+    numberOfLines,
+    flat.fontFamily,
+    flat.fontWeight,
+    flat.letterSpacing,
+  ]);
+
+  return (
+    <View ref={boxRef} style={[styles.box, containerStyle]}>
+      <Text
+        ref={textRef}
+        style={[style, { fontSize: fontSize * scale, lineHeight }, wholeWords, shrunk && webClip]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** A key for the text a node draws: its strings and numbers joined. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return '';
+}
+
+/** Whether the drawn text runs past its box, across or (with several lines) down. */
+function overflows(element: HTMLElement): boolean {
+  return (
+    element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1
+  );
+}
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * The one-line width of the element's text at `fontSize` in the font it is drawn in, measured
+ * on a canvas, so no element is laid out for it. 0 where no canvas is available: the text is
+ * then fitted by the overflow check alone.
+ */
+function naturalWidth(element: HTMLElement, fontSize: number): number {
+  if (measuring === undefined) {
+    try {
+      measuring = document.createElement('canvas').getContext('2d');
+    } catch {
+      measuring = null;
+    }
+  }
+  if (measuring === null) return 0;
+  const computed = getComputedStyle(element);
+  measuring.font = `${computed.fontStyle} ${computed.fontWeight} ${fontSize}px ${computed.fontFamily}`;
+  let text = element.textContent ?? '';
+  if (computed.textTransform === 'uppercase') text = text.toUpperCase();
+  else if (computed.textTransform === 'lowercase') text = text.toLowerCase();
+  const spacing = parseFloat(computed.letterSpacing);
+  const spaced = Number.isFinite(spacing) ? spacing * [...text].length : 0;
+  return measuring.measureText(text).width + spaced;
+}
+
+/** Listeners of the boxes being followed, by box. */
+const boxListeners = new Map<Element, (width: number) => void>();
+let boxObserver: ResizeObserver | null = null;
+let followingFonts = false;
+
+/**
+ * Follows a box's width: `listener` hears it after the browser's layout once it is known,
+ * whenever it changes, and after `checkAfterLayout`. One shared ResizeObserver reads it off the
+ * browser's own layout, where a layout callback would measure the box and its ancestors anew
+ * for every text of every card a list brings in. The width is the border box rounded to whole
+ * pixels. A font that arrives changes the texts' widths, so every box is checked again then.
+ * Gives the function that stops following.
+ */
+function followBox(box: Element, listener: (width: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  boxObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const size = entry.borderBoxSize?.[0];
+      const width = size === undefined ? entry.contentRect.width : size.inlineSize;
+      boxListeners.get(entry.target)?.(Math.round(width));
+    }
+  });
+  if (!followingFonts) {
+    followingFonts = true;
+    subscribeFontArrivals(() => boxListeners.forEach((_, each) => checkAfterLayout(each)));
+  }
+  const observer = boxObserver;
+  boxListeners.set(box, listener);
+  observer.observe(box);
+  return () => {
+    observer.unobserve(box);
+    boxListeners.delete(box);
+  };
+}
+
+/** Has the box's listener hear its width again after the browser's next layout. */
+function checkAfterLayout(box: Element): void {
+  if (boxObserver === null || !boxListeners.has(box)) return;
+  // A box observed anew is reported once the browser has laid it out.
+  boxObserver.unobserve(box);
+  boxObserver.observe(box);
+}
+
+// The web renderer ends a one-line text that overflows by any fraction of a pixel with an
+// ellipsis; a shrunk text that fits to within that fraction is clipped instead.
+const webClip = { textOverflow: 'clip' } as unknown as TextStyle;
+// A word longer than the box is not broken across lines (the web renderer's default): it
+// overflows, so the check above shrinks the text until the word fits.
+const wholeWords = { wordWrap: 'normal' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
+});
