@@ -3,7 +3,8 @@
  * - opening a box of 5,000 leagues vs reading the same file and checking its frames' CRC-32
  *   with the same CRC code (target: at most 3x);
  * - saving 5,000 leagues (clear, then one put of all) vs writing the same bytes (at most 3x).
- * A collection runs before each timed part, so neither side pays for the other's garbage.
+ * Each round times both sides of a pair, in alternating order, each after a collection (so
+ * that neither pays for the other's garbage); a ratio is of the two sides' medians.
  */
 import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -20,7 +21,10 @@ import { NodeFileSystem } from '../src/storage/node_file_system';
 import { collector, type Figures } from './gc';
 
 const COUNT = 5000;
-const ROUNDS = 30;
+/** Rounds run first and not kept: the code under test gets compiled and the files cached. */
+const WARM_UP = 5;
+/** Rounds kept; odd, so that the median is one of the times. */
+const ROUNDS = 51;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,11 +33,44 @@ function median(values: number[]): number {
 
 const gc = collector();
 
+/**
+ * The time of `work`, started after a collection and one turn of the event loop. A file call
+ * made in the same turn as the collection is answered faster than an ordinary one (here 1.0-1.3
+ * against 1.5 ms for the write), which would favour whichever side starts with file work.
+ */
 async function timed(work: () => Promise<unknown>): Promise<number> {
   gc();
+  await new Promise((resolve) => setImmediate(resolve));
   const start = performance.now();
   await work();
   return performance.now() - start;
+}
+
+/**
+ * Times the two sides of a pair once a round, the order changing every round so that neither
+ * always comes second, and returns the kept times of each side.
+ */
+async function pair(
+  measured: () => Promise<number>,
+  baseline: () => Promise<number>,
+): Promise<{ measured: number[]; baseline: number[] }> {
+  const times = { measured: [] as number[], baseline: [] as number[] };
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    let m: number;
+    let b: number;
+    if (round % 2 === 0) {
+      m = await measured();
+      b = await baseline();
+    } else {
+      b = await baseline();
+      m = await measured();
+    }
+    if (round >= WARM_UP) {
+      times.measured.push(m);
+      times.baseline.push(b);
+    }
+  }
+  return times;
 }
 
 /** The baseline of opening: read the file and check every frame's checksum. */
@@ -72,38 +109,35 @@ export default async function run(): Promise<Figures> {
     const dataFile = path.join(directory, 'mobile_leagues.box');
     const plainFile = path.join(directory, 'plain.bin');
 
-    const save: number[] = [];
-    const write: number[] = [];
-    let bytes = new Uint8Array(0);
-    for (let round = 0; round < ROUNDS + 3; round++) {
-      const s = await timed(() => Promise.all([box.clear(), box.putAll(leagues)]));
-      if (round === 0) bytes = new Uint8Array(await fs.readFile(dataFile));
-      const w = await timed(() => fs.writeFile(plainFile, bytes));
-      if (round >= 3) {
-        save.push(s);
-        write.push(w);
-      }
-    }
+    // One save before the rounds gives the bytes the write baseline writes.
+    await box.putAll(leagues);
+    const bytes = new Uint8Array(await fs.readFile(dataFile));
+    const saving = await pair(
+      () => timed(() => Promise.all([box.clear(), box.putAll(leagues)])),
+      () => timed(() => fs.writeFile(plainFile, bytes)),
+    );
     await box.close();
 
-    const openTimes: number[] = [];
-    const readTimes: number[] = [];
-    for (let round = 0; round < ROUNDS + 3; round++) {
-      const reopened = makeStore(directory);
-      const o = await timed(async () => {
-        const opened = await reopened.openBox<MobileLeague>('mobile_leagues');
-        if (opened.length !== COUNT) throw new Error('wrong count');
-      });
-      await reopened.close();
-      const r = await timed(async () => {
-        const read = new Uint8Array(await fs.readFile(dataFile));
-        if (checkFrames(read) !== COUNT) throw new Error('wrong frames');
-      });
-      if (round >= 3) {
-        openTimes.push(o);
-        readTimes.push(r);
-      }
-    }
+    const opening = await pair(
+      async () => {
+        const reopened = makeStore(directory);
+        const ms = await timed(async () => {
+          const opened = await reopened.openBox<MobileLeague>('mobile_leagues');
+          if (opened.length !== COUNT) throw new Error('wrong count');
+        });
+        await reopened.close();
+        return ms;
+      },
+      () =>
+        timed(async () => {
+          const read = new Uint8Array(await fs.readFile(dataFile));
+          if (checkFrames(read) !== COUNT) throw new Error('wrong frames');
+        }),
+    );
+    const openTimes = opening.measured;
+    const readTimes = opening.baseline;
+    const save = saving.measured;
+    const write = saving.baseline;
 
     const kb = (bytes.length / 1024).toFixed(0);
     const openRatio = median(openTimes) / median(readTimes);

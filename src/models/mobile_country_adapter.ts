@@ -7,6 +7,9 @@ import { notText } from '@/storage/record_fields';
 
 /** Record codec of `MobileCountry`: texts under 0 and 1, `code2` under 2 (text or none). */
 export class MobileCountryAdapter implements TypeAdapter<MobileCountry> {
+  /** The three texts of a record whose `code2` is a text, read in one step. */
+  private readonly _texts = ['', '', ''];
+
   constructor(readonly typeId: number = 1) {}
 
   handles(value: unknown): value is MobileCountry {
@@ -21,6 +24,8 @@ export class MobileCountryAdapter implements TypeAdapter<MobileCountry> {
   }
 
   read(reader: BinaryReader): MobileCountry {
+    const texts = this._texts;
+    if (reader.readTextRecord(texts)) return new MobileCountry(texts[0], texts[1], texts[2]);
     let id: unknown;
     let name: unknown;
     let code2: unknown = null;

@@ -7,6 +7,9 @@ import { notText } from '@/storage/record_fields';
 
 /** Record codec of `MobileLeague`: four tagged texts under indexes 0 to 3. */
 export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
+  /** The four texts of the usual record layout, read in one step. */
+  private readonly _texts = ['', '', '', ''];
+
   constructor(readonly typeId: number = 0) {}
 
   handles(value: unknown): value is MobileLeague {
@@ -18,6 +21,10 @@ export class MobileLeagueAdapter implements TypeAdapter<MobileLeague> {
   }
 
   read(reader: BinaryReader): MobileLeague {
+    const texts = this._texts;
+    if (reader.readTextRecord(texts)) {
+      return new MobileLeague(texts[0], texts[1], texts[2], texts[3]);
+    }
     let id: unknown;
     let name: unknown;
     let countryId: unknown;

@@ -18,9 +18,9 @@ const TAG_STRING = TAG_STRING_;
 const fromCharCode = String.fromCharCode;
 
 /**
- * A text of `count` ASCII bytes from `b[s]`. One call of fromCharCode per text up to 16 bytes
+ * A text of `count` ASCII bytes from `b[s]`. One call of fromCharCode per text up to 24 bytes
  * makes one string instead of a chain of joins (measured faster than apply or a decoder on the
- * short ids and names a box holds); longer texts go 16 bytes at a time.
+ * short ids and names a box holds, and most names fit); longer texts go 24 bytes at a time.
  */
 // prettier-ignore
 function asciiText(b: Uint8Array, s: number, count: number): string {
@@ -42,12 +42,20 @@ function asciiText(b: Uint8Array, s: number, count: number): string {
     case 14: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13]);
     case 15: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14]);
     case 16: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15]);
+    case 17: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16]);
+    case 18: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17]);
+    case 19: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18]);
+    case 20: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18], b[s + 19]);
+    case 21: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18], b[s + 19], b[s + 20]);
+    case 22: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18], b[s + 19], b[s + 20], b[s + 21]);
+    case 23: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18], b[s + 19], b[s + 20], b[s + 21], b[s + 22]);
+    case 24: return fromCharCode(b[s], b[s + 1], b[s + 2], b[s + 3], b[s + 4], b[s + 5], b[s + 6], b[s + 7], b[s + 8], b[s + 9], b[s + 10], b[s + 11], b[s + 12], b[s + 13], b[s + 14], b[s + 15], b[s + 16], b[s + 17], b[s + 18], b[s + 19], b[s + 20], b[s + 21], b[s + 22], b[s + 23]);
     default: {
       let text = '';
-      while (count > 16) {
-        text += asciiText(b, s, 16);
-        s += 16;
-        count -= 16;
+      while (count > 24) {
+        text += asciiText(b, s, 24);
+        s += 24;
+        count -= 24;
       }
       return text + asciiText(b, s, count);
     }
@@ -105,10 +113,15 @@ export class BinaryReader {
   /** Decodes `count` bytes of strict UTF-8. */
   readUtf8(count: number): string {
     if (this._end - this._pos < count) throw notEnoughBytes();
-    const b = this._bytes;
     const start = this._pos;
+    this._pos = start + count;
+    return this._text(start, count);
+  }
+
+  /** The strict UTF-8 text of `count` bytes at `start` (within the frame). */
+  private _text(start: number, count: number): string {
+    const b = this._bytes;
     const stop = start + count;
-    this._pos = stop;
     // Short ASCII texts (ids, names, codes) are the common case: skip the decoder for them.
     if (count <= 64) {
       let high = 0;
@@ -120,6 +133,31 @@ export class BinaryReader {
     } catch {
       throw new BoxFormatError('A stored text is not well-formed UTF-8.');
     }
+  }
+
+  /**
+   * Reads a record of `out.length` text fields under indexes 0, 1, ... in that order, which is
+   * how the store writes such records, into `out` and returns true. For any other layout it
+   * returns false having read nothing, and the caller reads the record field by field; a text
+   * that is not well-formed UTF-8 throws as reading it field by field would.
+   */
+  readTextRecord(out: string[]): boolean {
+    const b = this._bytes;
+    const end = this._end;
+    const count = out.length;
+    let p = this._pos;
+    if (p >= end || b[p] !== count) return false;
+    p++;
+    for (let index = 0; index < count; index++) {
+      if (end - p < 6 || b[p] !== index || b[p + 1] !== TAG_STRING) return false;
+      const n = (b[p + 2] | (b[p + 3] << 8) | (b[p + 4] << 16) | (b[p + 5] << 24)) >>> 0;
+      p += 6;
+      if (n > end - p) return false;
+      out[index] = this._text(p, n);
+      p += n;
+    }
+    this._pos = p;
+    return true;
   }
 
   /** A text after its tag: byte count, unsigned 32-bit, then UTF-8. */

@@ -12,6 +12,7 @@ const encoder = new TextEncoder();
 /** A growable little-endian byte buffer that frames, keys and records are written into. */
 export class BinaryWriter {
   private _buffer: Uint8Array;
+  private _view: DataView;
   private _length = 0;
 
   constructor(
@@ -19,6 +20,7 @@ export class BinaryWriter {
     initialCapacity = 256,
   ) {
     this._buffer = new Uint8Array(initialCapacity);
+    this._view = new DataView(this._buffer.buffer);
   }
 
   get length(): number {
@@ -28,6 +30,11 @@ export class BinaryWriter {
   /** The current backing buffer; bytes past `length` are unused. */
   get buffer(): Uint8Array {
     return this._buffer;
+  }
+
+  /** A data view of `buffer` (replaced with it when the writer grows). */
+  get view(): DataView {
+    return this._view;
   }
 
   /** A view of the bytes written so far (shares memory with the writer until it grows). */
@@ -46,6 +53,7 @@ export class BinaryWriter {
     const grown = new Uint8Array(capacity);
     grown.set(this._buffer.subarray(0, this._length));
     this._buffer = grown;
+    this._view = new DataView(grown.buffer);
   }
 
   /** Moves past `count` bytes already filled in through `buffer` (after `reserve`). */
@@ -66,11 +74,7 @@ export class BinaryWriter {
 
   /** Overwrites four bytes at `offset` (used to fill in a frame's length afterwards). */
   setUint32(offset: number, value: number): void {
-    const b = this._buffer;
-    b[offset] = value & 0xff;
-    b[offset + 1] = (value >>> 8) & 0xff;
-    b[offset + 2] = (value >>> 16) & 0xff;
-    b[offset + 3] = (value >>> 24) & 0xff;
+    this._view.setUint32(offset, value, true);
   }
 
   writeBytes(bytes: Uint8Array): void {

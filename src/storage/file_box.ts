@@ -3,7 +3,7 @@ import type { Box, BoxKey, BoxRepair } from './box';
 import type { BoxFileSystem } from './box_file_system';
 import { EntryView } from './entry_view';
 import { BoxClosedError } from './errors';
-import { DELETED, normalizeKey, writeFrame } from './frames';
+import { DELETED, normalizeKey, writeFrame, writeFrames } from './frames';
 import type { AdapterRegistry } from './type_adapter';
 
 /** The stored form of a key for look-ups; a non-integer number matches nothing. */
@@ -119,19 +119,17 @@ export class FileBox<V> implements Box<V> {
       this._ensureOpen();
       // Encode everything first: a bad key or value leaves both the view and the file untouched.
       const writer = new BinaryWriter(this._registry, 80 * entries.size + 64);
-      entries.forEach((value, key) => {
-        const normal = normalizeKey(key);
-        writeFrame(writer, normal, value);
-        keys.push(normal);
-        // The file keeps undefined as none, and so does the view.
-        values.push(value === undefined ? (null as V) : value);
-      });
+      writeFrames(writer, entries, keys, values);
       bytes = writer.bytes();
     } catch (error) {
       return Promise.reject(error);
     }
     const view = this._entries;
-    for (let i = 0; i < keys.length; i++) view.set(keys[i], values[i]);
+    for (let i = 0; i < keys.length; i++) {
+      // The file keeps undefined as none, and so does the view.
+      const value = values[i];
+      view.set(keys[i], value === undefined ? (null as V) : value);
+    }
     return this._enqueue({ bytes });
   }
 

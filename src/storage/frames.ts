@@ -1,7 +1,7 @@
 import { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import type { BoxKey } from './box';
-import { crc32 } from './crc32';
+import { crc32, crc32View } from './crc32';
 import { BoxFormatError } from './errors';
 import type { AdapterRegistry } from './type_adapter';
 import {
@@ -57,8 +57,7 @@ export function writeFrame(writer: BinaryWriter, key: BoxKey, value: FrameValue)
   const start = writer.length;
   if (typeof key === 'number') {
     writer.reserve(9);
-    const b = writer.buffer;
-    b[start + 4] = KEY_KIND_UINT;
+    writer.buffer[start + 4] = KEY_KIND_UINT;
     writer.setUint32(start + 5, key);
     writer.skip(9);
   } else {
@@ -70,9 +69,31 @@ export function writeFrame(writer: BinaryWriter, key: BoxKey, value: FrameValue)
     writer.buffer[start + 5] = count;
   }
   if (value !== DELETED) writer.write(value);
-  const length = writer.length - start + 4;
-  writer.setUint32(start, length);
-  writer.writeUint32(crc32(writer.buffer, start, start + length - 4));
+  const end = writer.length;
+  writer.reserve(4);
+  // Taken after the last growth: the view of the buffer that holds the whole frame.
+  const view = writer.view;
+  view.setUint32(start, end + 4 - start, true);
+  view.setUint32(end, crc32View(view, start, end), true);
+  writer.skip(4);
+}
+
+/**
+ * Appends one frame per entry in the map's order, pushing each normalized key to `keys` and
+ * its value to `values`. A bad key or value throws with the rest of the entries left unwritten.
+ */
+export function writeFrames<V>(
+  writer: BinaryWriter,
+  entries: Map<BoxKey, V>,
+  keys: BoxKey[],
+  values: V[],
+): void {
+  entries.forEach((value, key) => {
+    const normal = normalizeKey(key);
+    writeFrame(writer, normal, value);
+    keys.push(normal);
+    values.push(value);
+  });
 }
 
 export interface FrameScan {
@@ -93,22 +114,14 @@ export function readFrames(
   apply: (key: BoxKey, value: FrameValue) => void,
 ): FrameScan {
   const total = bytes.length;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, total);
   const reader = new BinaryReader(bytes, registry);
   let pos = 0;
-  while (pos < total) {
-    const left = total - pos;
-    if (left < 4) break;
-    const length =
-      (bytes[pos] | (bytes[pos + 1] << 8) | (bytes[pos + 2] << 16) | (bytes[pos + 3] << 24)) >>> 0;
-    if (length < FRAME_OVERHEAD || length > left) break;
+  while (total - pos >= 4) {
+    const length = view.getUint32(pos, true);
+    if (length < FRAME_OVERHEAD || length > total - pos) break;
     const crcAt = pos + length - 4;
-    const stored =
-      (bytes[crcAt] |
-        (bytes[crcAt + 1] << 8) |
-        (bytes[crcAt + 2] << 16) |
-        (bytes[crcAt + 3] << 24)) >>>
-      0;
-    if (crc32(bytes, pos, crcAt) !== stored) break;
+    if (crc32(bytes, pos, crcAt) !== view.getUint32(crcAt, true)) break;
     reader.reset(pos + 4, crcAt);
     const key = readKey(reader);
     apply(key, reader.remaining === 0 ? DELETED : reader.read());

@@ -1,4 +1,4 @@
-import { promises as fs, writeFileSync } from 'node:fs';
+import { mkdirSync, promises as fs, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BoxFileSystem } from './box_file_system';
@@ -32,13 +32,17 @@ export class NodeFileSystem implements BoxFileSystem {
 
   async ensureDir(directory: string): Promise<void> {
     if (this._ensured.has(directory)) return;
-    await fs.mkdir(directory, { recursive: true });
+    // Made synchronously: for a folder that is there, the thread-pool round trip costs more
+    // than the call (each store's first opening pays it).
+    mkdirSync(directory, { recursive: true });
     this._ensured.add(directory);
   }
 
   async exists(filePath: string): Promise<boolean> {
     try {
-      await fs.stat(filePath);
+      // Synchronous like ensureDir: opening a box asks this beside its data read, and a stat
+      // on the thread pool there slows the read more than the call itself costs.
+      statSync(filePath);
       return true;
     } catch (error) {
       if (isErrno(error, 'ENOENT')) return false;
