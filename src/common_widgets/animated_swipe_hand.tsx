@@ -38,6 +38,9 @@ export function AnimatedSwipeHand({
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop never ends: as an interaction it would hold back all work waiting for
+        // interactions to finish, such as a list drawing the cards beyond the screen.
+        isInteraction: false,
       }),
     );
     loop.start();

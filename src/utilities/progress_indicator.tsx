@@ -14,6 +14,9 @@ export function CustomProgressIndicator() {
         duration: 1100,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop never ends: as an interaction it would hold back all work waiting for
+        // interactions to finish, such as a list drawing the cards beyond the screen.
+        isInteraction: false,
       }),
     );
     loop.start();
