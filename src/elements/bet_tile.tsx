@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { betCardSentence } from '@/elements/bet_card_sentence';
@@ -86,7 +86,7 @@ export function BetTile(props: BetTileProps) {
   const arrivals = useFontArrivals();
   // With a larger system text size the bands grow, so that the larger texts fit in them.
   const { fontScale } = useWindowDimensions();
-  const bands = useMemo(() => bandStyles(cardTextScale(fontScale)), [fontScale]);
+  const bands = bandStyles(cardTextScale(fontScale));
   const spoken = betCardSentence(texts, languageCode, {
     host: props.host,
     guest: props.guest,
@@ -212,8 +212,22 @@ export function BetTile(props: BetTileProps) {
 
 BetTile.parseResult = parseResult;
 
-/** The bands' heights at a text scale of 1 to 2. */
+const bandStylesByScale = new Map<number, ReturnType<typeof makeBandStyles>>();
+
+/**
+ * The bands' heights at a text scale of 1 to 2, made once per scale: every card of a list
+ * shares them, so the styles are prepared once rather than for each card.
+ */
 function bandStyles(scale: number) {
+  let styles = bandStylesByScale.get(scale);
+  if (styles === undefined) {
+    styles = makeBandStyles(scale);
+    bandStylesByScale.set(scale, styles);
+  }
+  return styles;
+}
+
+function makeBandStyles(scale: number) {
   return StyleSheet.create({
     header: { height: 10 + BANDS.header * scale },
     part: { height: BANDS.header * scale },

@@ -88,7 +88,12 @@ export function ShrinkText({
     <View ref={boxRef} style={[styles.box, containerStyle]}>
       <Text
         ref={textRef}
-        style={[style, { fontSize: fontSize * scale, lineHeight }, wholeWords, shrunk && webClip]}
+        style={[
+          style,
+          sizeStyle(fontSize * scale, lineHeight),
+          styles.wholeWords,
+          shrunk && styles.clip,
+        ]}
         numberOfLines={numberOfLines}
         testID={testID}
       >
@@ -181,13 +186,31 @@ function checkAfterLayout(box: Element): void {
   boxObserver.observe(box);
 }
 
-// The web renderer ends a one-line text that overflows by any fraction of a pixel with an
-// ellipsis; a shrunk text that fits to within that fraction is clipped instead.
-const webClip = { textOverflow: 'clip' } as unknown as TextStyle;
-// A word longer than the box is not broken across lines (the web renderer's default): it
-// overflows, so the check above shrinks the text until the word fits.
-const wholeWords = { wordWrap: 'normal' } as unknown as TextStyle;
+const sizeStyles = new Map<string, TextStyle>();
+
+/**
+ * The font size (and line height) a text is drawn at, as a prepared style shared by every text
+ * of that size: a card's texts come in a few sizes, and a style made anew for each text would be
+ * resolved anew each time it is drawn.
+ */
+function sizeStyle(fontSize: number, lineHeight: number | undefined): TextStyle {
+  const key = `${fontSize}|${lineHeight}`;
+  let style = sizeStyles.get(key);
+  if (style === undefined) {
+    // Shrunk sizes vary with every text; the shared ones stay few.
+    if (sizeStyles.size > 500) sizeStyles.clear();
+    style = StyleSheet.create({ size: { fontSize, lineHeight } }).size;
+    sizeStyles.set(key, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
+  // A word longer than the box is not broken across lines (the web renderer's default): it
+  // overflows, so the check above shrinks the text until the word fits.
+  wholeWords: { wordWrap: 'normal' } as TextStyle,
+  // The web renderer ends a one-line text that overflows by any fraction of a pixel with an
+  // ellipsis; a shrunk text that fits to within that fraction is clipped instead.
+  clip: { textOverflow: 'clip' } as TextStyle,
 });
