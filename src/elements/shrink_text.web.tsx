@@ -70,8 +70,14 @@ export function ShrinkText({
   }, []);
 
   // Whatever changes the drawn text is checked against its box after the browser's next layout.
+  // The first drawing needs no such request: the box's first report comes after it anyway.
   const content = textOf(children);
+  const firstDrawing = useRef(true);
   useLayoutEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
     const box = boxRef.current as unknown as Element | null;
     if (box !== null) checkAfterLayout(box);
   }, [
