@@ -1,49 +1,34 @@
-import Stack from 'expo-router/js-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { Suspense, lazy, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { ScreenColumn } from '@/elements/wide_column';
-import { fadeRouteOptions } from '@/main/route_options';
-import { StartupGate, beginStartup } from '@/main/startup_gate';
-import { TavreloApp } from '@/main/tavrelo_app';
-import { WelcomeGate } from '@/main/welcome_gate';
+import { AppErrorBoundary } from '@/main/error_boundary';
+import { StartupWaiting } from '@/main/startup_waiting';
 import { useFontArrivals } from '@/theme/fonts';
+import { WelcomeSplash, createWelcomeReveal } from '@/welcome_screen/welcome_splash';
 
-// The entry has begun start-up already; a root loaded on its own (tests) begins it here, not
-// after its first render.
-void beginStartup();
+// The native splash stays up until start-up has an outcome.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The rest of the app is its own bundle on the web, loaded and evaluated after the first frame.
+const AppRoot = lazy(() => import('@/main/app_root'));
 
 /**
- * The root: start-up (boxes, push and crash service, state objects), then the app's providers
- * and the welcome second, then the routes, in a centred column on a wide window. Every route
- * fades in and out linearly over 300 ms.
- * Nothing waits for the fonts.
+ * The root: the welcome splash at once (on the web; the native splash covers this moment
+ * elsewhere), then the app, which goes on with the splash's reveal. Nothing waits for the fonts.
+ * Should the app's code fail to load, the plain error screen says so.
  */
 export default function RootLayout() {
   // The shipped fonts load during the welcome second (the welcome screen starts them); the
   // screens are drawn again as each arrives.
   useFontArrivals();
+  const [reveal] = useState(createWelcomeReveal);
+  const loading = Platform.OS === 'web' ? <WelcomeSplash reveal={reveal} /> : <StartupWaiting />;
   return (
-    <StartupGate>
-      {({ state, pushService }) => (
-        <TavreloApp state={state} pushService={pushService}>
-          <WelcomeGate>
-            <ScreenColumn>
-              <AppStack />
-            </ScreenColumn>
-          </WelcomeGate>
-        </TavreloApp>
-      )}
-    </StartupGate>
-  );
-}
-
-/** The route table: "/" leads to the branches screen; any unknown address does too. */
-export function AppStack() {
-  return (
-    <Stack screenOptions={fadeRouteOptions}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="branches" />
-      <Stack.Screen name="bets" />
-      <Stack.Screen name="+not-found" />
-    </Stack>
+    <AppErrorBoundary title="Tavrelo could not start">
+      <Suspense fallback={loading}>
+        <AppRoot reveal={reveal} />
+      </Suspense>
+    </AppErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { cardTexts, dismissOverlays, openAppPastOverlays } from '../app_page';
 import { cardText, expectedFor } from '../expected';
 import {
+  appUrl,
   openApp,
   secretLeaks,
   serverSaw,
@@ -87,6 +88,32 @@ test('a failed application record shows the error block, and its retry brings th
       assert.equal(await page.getByTestId('record-error').count(), 0);
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(unexpectedErrors(session, [statusLines, crashLines]), []);
+    });
+  });
+});
+
+test('the app’s own code failing to load after the splash shows the plain error screen; a reload starts the app', async (t) => {
+  await withServer(async (server) => {
+    await withSession(t, {}, async (session) => {
+      const { page } = session;
+      const appCode = /\/_expo\/static\/js\/web\/app_root-[^/]*\.js$/;
+      await page.route(appCode, (route) => route.abort('internetdisconnected'));
+      await page.goto(appUrl('/'));
+      await page.getByTestId('startup-error-screen').waitFor();
+      assert.equal(await page.getByText('Tavrelo could not start').count(), 1);
+
+      await page.unroute(appCode);
+      await page.reload();
+      await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
+      assert.deepEqual(secretLeaks(session, server), []);
+      assert.deepEqual(
+        unexpectedErrors(session, [
+          /AsyncRequireError/,
+          /ERR_INTERNET_DISCONNECTED/,
+          /failed before start-up ended/,
+        ]),
+        [],
+      );
     });
   });
 });

@@ -1,13 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
+import { DebugUtils } from '@/utilities/debug_utils';
 
 import { recordFatal } from './record_fatal';
 import { StartupErrorScreen } from './startup_error_screen';
 
 interface Props {
-  /** Where the failure is reported. */
-  crashService: PushCrashService;
+  /** Where the failure is reported; only logged before start-up has made the service. */
+  crashService?: PushCrashService;
+  /** The error screen's title. */
+  title?: string;
   children: ReactNode;
 }
 
@@ -16,8 +19,8 @@ interface State {
 }
 
 /**
- * Catches failures while screens render: the failure goes to the crash service as fatal and the
- * plain error screen replaces the broken tree.
+ * Catches failures while screens render (or while the app's own code loads): the failure goes
+ * to the crash service as fatal and the plain error screen replaces the broken tree.
  */
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
@@ -29,12 +32,18 @@ export class AppErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const failure = error instanceof Error ? error : new Error(String(error));
     if (failure.stack === undefined && info.componentStack) failure.stack = info.componentStack;
-    recordFatal(this.props.crashService, failure);
+    if (this.props.crashService !== undefined) recordFatal(this.props.crashService, failure);
+    else DebugUtils.printError(`The app failed before start-up ended: ${failure.message}`);
   }
 
   render(): ReactNode {
     if (this.state.error !== null)
-      return <StartupErrorScreen error={this.state.error} title="Tavrelo stopped working" />;
+      return (
+        <StartupErrorScreen
+          error={this.state.error}
+          title={this.props.title ?? 'Tavrelo stopped working'}
+        />
+      );
     return this.props.children;
   }
 }

@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SharedState } from '@/application/state/state_scope';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
@@ -8,11 +7,8 @@ import type { PushCrashService } from '@/platform/push_crash/push_crash_service'
 import { defaultStartupSteps } from './default_startup_steps';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
+import { StartupWaiting } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
-import { theme } from '@/theme/theme';
-
-// The native splash stays up until start-up has an outcome.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 interface StartupGateProps {
   /** Already-made state objects: start-up is skipped (tests). */
@@ -23,6 +19,8 @@ interface StartupGateProps {
   steps?: StartupSteps;
   /** False while something else (the fonts) still keeps the splash up. */
   ready?: boolean;
+  /** What is drawn while start-up runs; a plain view of the splash's colour when left out. */
+  waiting?: ReactNode;
   /** The app once start-up has made its state; the root application alone when left out. */
   children?: (started: { state: SharedState; pushService: PushCrashService }) => ReactNode;
 }
@@ -56,6 +54,7 @@ export function StartupGate({
   pushService,
   steps,
   ready = true,
+  waiting,
   children,
 }: StartupGateProps) {
   const [outcome, setOutcome] = useState<StartupOutcome | null>(() => {
@@ -83,12 +82,8 @@ export function StartupGate({
     if (shown) SplashScreen.hideAsync().catch(() => undefined);
   }, [shown]);
 
-  if (!shown) return <View style={styles.waiting} testID="startup-waiting" />;
+  if (!shown) return waiting ?? <StartupWaiting />;
   if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
   if (children !== undefined) return children(outcome);
   return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: theme.colors.primary },
-});

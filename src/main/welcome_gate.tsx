@@ -8,6 +8,7 @@ import { parseAddress } from '@/navigation/addresses';
 import { takeStartTarget } from '@/navigation/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
+import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 
 import { useShippedFontsAfterFirstFrame } from './fonts';
 
@@ -21,8 +22,9 @@ type Phase = 'welcome' | 'leaving' | 'done';
  * the welcome second. Then the routes (`children`) come in at the address asked for, with the
  * welcome screen fading out over them; a start at a tips address opens that screen over the
  * branches screen. The welcome screen opens its sheet and dialog once that screen is in place.
+ * `reveal` is the one of the splash drawn while start-up ran, which the welcome screen goes on with.
  */
-export function WelcomeGate({ children }: { children: ReactNode }) {
+export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
   const { branches } = useSharedState();
   useShippedFontsAfterFirstFrame();
   const [phase, setPhase] = useState<Phase>('welcome');
@@ -61,7 +63,7 @@ export function WelcomeGate({ children }: { children: ReactNode }) {
           style={[StyleSheet.absoluteFill, { opacity }]}
           pointerEvents={phase === 'welcome' ? 'auto' : 'none'}
         >
-          <WelcomeScreen onClose={leave} />
+          <WelcomeScreen onClose={leave} reveal={reveal} />
         </Animated.View>
       )}
     </View>

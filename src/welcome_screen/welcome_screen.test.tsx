@@ -23,6 +23,8 @@ import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
 import NotFoundRoute from '../../app/+not-found';
 
+import { createWelcomeReveal, type WelcomeReveal } from './welcome_splash';
+
 /** React Native's fetch under jest goes to a mocked network module: use Node's http client. */
 
 const english = lookupAppLocalizations('en');
@@ -85,6 +87,7 @@ afterEach(async () => {
 function renderApp(
   fake?: { initialLaunch: boolean | null; hiddenMessage?: string },
   initialUrl = '/',
+  reveal?: WelcomeReveal,
 ): SharedState {
   const state = createSharedState(services);
   const real = state.app.initialFetching.bind(state.app);
@@ -102,7 +105,7 @@ function renderApp(
     {
       _layout: () => (
         <TavreloApp state={state} pushService={new LocalPushCrashService()}>
-          <WelcomeGate>
+          <WelcomeGate reveal={reveal}>
             <Stack screenOptions={fadeRouteOptions} />
           </WelcomeGate>
         </TavreloApp>
@@ -190,6 +193,28 @@ describe('WelcomeScreen with controlled data', () => {
     fireEvent.press(screen.getByTestId(`overlay-backdrop-${services.overlays.entries[0].id}`));
     expect(screen.queryByTestId('hidden-dialog')).toBeNull();
   });
+
+  // The root draws the splash while start-up runs; the state objects come `startupMs` later.
+  it.each([
+    { startupMs: 600, leavesAfter: 400 },
+    { startupMs: 1500, leavesAfter: 0 },
+  ])(
+    'after a splash drawn during a start-up of $startupMs ms, fetches once the state exists and leaves $leavesAfter ms later',
+    async ({ startupMs, leavesAfter }) => {
+      const reveal = createWelcomeReveal();
+      reveal.start();
+      advance(startupMs);
+      const state = renderApp({ initialLaunch: false }, '/', reveal);
+      await act(async () => undefined);
+      expect(state.app.initialFetching).toHaveBeenCalledTimes(1);
+      if (leavesAfter > 0) {
+        advance(leavesAfter - 1);
+        expect(screen).toHavePathname('/');
+      }
+      advance(1);
+      expect(screen).toHavePathname('/branches');
+    },
+  );
 
   it('does nothing when it is gone before the timer fires', () => {
     renderApp({ initialLaunch: null, hiddenMessage: 'x' });

@@ -1,0 +1,54 @@
+import Stack from 'expo-router/js-stack';
+import { Platform } from 'react-native';
+
+import { ScreenColumn } from '@/elements/wide_column';
+import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
+import { WelcomeSplash } from '@/welcome_screen/welcome_splash';
+
+import { fadeRouteOptions } from './route_options';
+import { StartupGate, beginStartup } from './startup_gate';
+import { TavreloApp } from './tavrelo_app';
+import { WelcomeGate } from './welcome_gate';
+
+// Start-up begins as soon as this code has loaded, not after its first render.
+void beginStartup();
+
+/**
+ * Everything after the first frame: start-up (boxes, push and crash service, state objects),
+ * then the app's providers and the welcome second, then the routes, in a centred column on a
+ * wide window. The root layout loads it on its own, so that the welcome splash is drawn before
+ * this code is even evaluated; `reveal` is that splash's, which the welcome screen goes on with.
+ * On the web the splash stays while start-up opens the boxes; elsewhere the native splash
+ * covers start-up.
+ */
+export default function AppRoot({ reveal }: { reveal: WelcomeReveal }) {
+  const waiting = Platform.OS === 'web' ? <WelcomeSplash reveal={reveal} /> : undefined;
+  return (
+    <StartupGate waiting={waiting}>
+      {({ state, pushService }) => (
+        <TavreloApp state={state} pushService={pushService}>
+          <WelcomeGate reveal={reveal}>
+            <ScreenColumn>
+              <AppStack />
+            </ScreenColumn>
+          </WelcomeGate>
+        </TavreloApp>
+      )}
+    </StartupGate>
+  );
+}
+
+/**
+ * The route table: "/" leads to the branches screen; any unknown address does too. Every route
+ * fades in and out linearly over 300 ms.
+ */
+function AppStack() {
+  return (
+    <Stack screenOptions={fadeRouteOptions}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="branches" />
+      <Stack.Screen name="bets" />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}
