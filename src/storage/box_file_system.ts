@@ -16,6 +16,12 @@ export interface BoxFileSystem {
   append(path: string, bytes: Uint8Array): Promise<void>;
   /** Replaces the file's content with `bytes` (cut to 0, then one write). */
   overwrite(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Optional: begins replacing the file's content (as `overwrite` does, the file is cut to 0)
+   * and gives the open file, which then takes the new bytes and is closed. A box's clear begins
+   * it at once, so that opening the file overlaps the encoding of the put issued after it.
+   */
+  beginRewrite?(path: string): Promise<FileRewrite>;
   /** Cuts the file to `length` bytes. */
   truncate(path: string, length: number): Promise<void>;
   /** Renames `from` to `to`, replacing `to`. */
@@ -37,4 +43,12 @@ export interface BoxFileSystem {
    * answers instead of asking again.
    */
   readAhead?(directory: string, paths: { lock: string; data: string; compaction: string }): void;
+}
+
+/** A file whose content is being replaced (see `BoxFileSystem.beginRewrite`). */
+export interface FileRewrite {
+  /** Writes `bytes` after what this rewrite has written so far, with one write. */
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the rewrite, also after a failed write; the file holds what was written. */
+  close(): Promise<void>;
 }

@@ -239,6 +239,12 @@ describe('opening a damaged file', () => {
   });
 });
 
+/** The file system without rewrites begun ahead: a clear cuts, a clear and a put overwrite. */
+function withoutRewrite(fs: NodeFileSystem): NodeFileSystem {
+  (fs as { beginRewrite?: unknown }).beginRewrite = undefined;
+  return fs;
+}
+
 describe('writes', () => {
   it('sorts integer keys numerically before text keys, and applies deletions on reopen', async () => {
     const box = await store().openBox<string>('database_info');
@@ -325,7 +331,8 @@ describe('writes', () => {
   });
 
   it('rolls a failed write back to the end of the last complete write', async () => {
-    const fs = new NodeFileSystem();
+    // The file system's own cut and overwrite: no rewrite begun by a clear.
+    const fs = withoutRewrite(new NodeFileSystem());
     let failAppend = false;
     let failTruncate = 0;
     jest.spyOn(fs, 'append').mockImplementation(async (file, bytes) => {
@@ -372,30 +379,80 @@ describe('writes', () => {
     ]);
   });
 
-  it('empties the file when the write of a replaced content fails half-way', async () => {
+  // Half the new frames reach the disk, then the device gives up: through the file system's
+  // overwrite, or through the rewrite that the clear began.
+  it.each([
+    {
+      through: 'an overwrite',
+      failHalfWay: (fs: NodeFileSystem) => {
+        withoutRewrite(fs);
+        jest.spyOn(fs, 'overwrite').mockImplementationOnce(async (file, bytes) => {
+          await NodeFileSystem.prototype.overwrite.call(fs, file, bytes.subarray(0, 5));
+          throw new Error('disk full');
+        });
+      },
+    },
+    {
+      through: 'a rewrite begun by the clear',
+      failHalfWay: (fs: NodeFileSystem) => {
+        jest.spyOn(fs, 'beginRewrite').mockImplementationOnce(async (file) => {
+          const rewrite = await NodeFileSystem.prototype.beginRewrite.call(fs, file);
+          return {
+            write: async (bytes: Uint8Array) => {
+              await rewrite.write(bytes.subarray(0, 5));
+              throw new Error('disk full');
+            },
+            close: () => rewrite.close(),
+          };
+        });
+      },
+    },
+  ])(
+    'empties the file when the write of a replaced content fails half-way, through $through',
+    async ({ failHalfWay }) => {
+      const fs = new NodeFileSystem();
+      const box = await store(fs).openBox<string>('database_info');
+      await box.put('old', 'x');
+      failHalfWay(fs);
+      // A clear and a put issued together reach the file as one write.
+      const cleared = box.clear();
+      const put = box.putAll(
+        new Map([
+          ['a', 'new'],
+          ['b', 'new'],
+        ]),
+      );
+      await expect(cleared).resolves.toBeUndefined();
+      await expect(put).rejects.toThrow('disk full');
+      expect(statSync(dataFile('database_info')).size).toBe(0);
+      await box.put('c', 'later');
+      await box.close();
+      expect([...(await reopen<string>('database_info', store(fs))).entries()]).toEqual([
+        ['c', 'later'],
+      ]);
+    },
+  );
+
+  it('begins the rewrite of a clear at once on an idle box, and cuts the file when none can be begun', async () => {
     const fs = new NodeFileSystem();
     const box = await store(fs).openBox<string>('database_info');
     await box.put('old', 'x');
-    jest.spyOn(fs, 'overwrite').mockImplementationOnce(async (file, bytes) => {
-      await NodeFileSystem.prototype.overwrite.call(fs, file, bytes.subarray(0, 5));
-      throw new Error('disk full');
-    });
-    // A clear and a put issued together reach the file as one write.
+    const begin = jest.spyOn(fs, 'beginRewrite');
     const cleared = box.clear();
-    const put = box.putAll(
-      new Map([
-        ['a', 'new'],
-        ['b', 'new'],
-      ]),
-    );
-    await expect(cleared).resolves.toBeUndefined();
-    await expect(put).rejects.toThrow('disk full');
+    // Begun before the put after it has even been issued.
+    expect(begin).toHaveBeenCalledTimes(1);
+    await Promise.all([cleared, box.put('new', 'y')]);
+    // A clear behind other work waits its turn; one whose rewrite cannot begin still empties the file.
+    begin.mockRejectedValueOnce(new Error('no handle'));
+    const lone = box.clear();
+    await expect(lone).resolves.toBeUndefined();
     expect(statSync(dataFile('database_info')).size).toBe(0);
-    await box.put('c', 'later');
+    const put = box.put('a', '1');
+    const behind = box.clear();
+    expect(begin).toHaveBeenCalledTimes(2);
+    await Promise.all([put, behind, box.put('b', '2')]);
     await box.close();
-    expect([...(await reopen<string>('database_info', store(fs))).entries()]).toEqual([
-      ['c', 'later'],
-    ]);
+    expect([...(await reopen<string>('database_info', store(fs))).entries()]).toEqual([['b', '2']]);
   });
 });
 

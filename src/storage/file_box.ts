@@ -1,6 +1,6 @@
 import { BinaryWriter } from './binary_writer';
 import type { Box, BoxKey, BoxRepair } from './box';
-import type { BoxFileSystem } from './box_file_system';
+import type { BoxFileSystem, FileRewrite } from './box_file_system';
 import { EntryView } from './entry_view';
 import { BoxClosedError } from './errors';
 import { DELETED, normalizeKey, writeFrame, writeFrames } from './frames';
@@ -23,8 +23,13 @@ export interface FileBoxFiles {
   repair?: BoxRepair | null;
 }
 
-/** A cut to a length (-1: to the end of the good frames, when bytes past it remain), or an append. */
-type FileOp = { cut: number; bytes?: undefined } | { cut?: undefined; bytes: Uint8Array };
+/**
+ * A cut to a length (-1: to the end of the good frames, when bytes past it remain), or an append.
+ * A cut to 0 may carry the rewrite of the file that its clear began.
+ */
+type FileOp =
+  | { cut: number; bytes?: undefined; rewrite?: Promise<FileRewrite> }
+  | { cut?: undefined; bytes: Uint8Array; rewrite?: undefined };
 
 interface PendingOp {
   op: FileOp;
@@ -41,7 +46,8 @@ interface PendingOp {
  * The queue starts working one microtask after an operation is issued, so a clear and a put
  * issued together (how a box's content is replaced) are both waiting by then; they reach the
  * file as one write of the new frames over an emptied file, with the same bytes as a cut
- * followed by an append.
+ * followed by an append. A clear issued to an idle queue begins that rewrite at once, where
+ * the file system can, so that the file is open by the time the put has been encoded.
  */
 export class FileBox<V> implements Box<V> {
   private readonly _entries: EntryView<V>;
@@ -156,7 +162,12 @@ export class FileBox<V> implements Box<V> {
       return Promise.reject(error);
     }
     this._entries.clear();
-    return this._enqueue({ cut: 0 });
+    const { fileSystem, dataPath } = this._files;
+    const idle = this._draining === null && this._pending.length === 0;
+    const rewrite = idle ? fileSystem.beginRewrite?.(dataPath) : undefined;
+    // Its failure is taken up where the queue waits for it.
+    rewrite?.catch(() => undefined);
+    return this._enqueue({ cut: 0, rewrite });
   }
 
   async close(): Promise<void> {
@@ -193,10 +204,9 @@ export class FileBox<V> implements Box<V> {
     try {
       let next: PendingOp | undefined;
       while ((next = this._pending.shift()) !== undefined) {
-        const following = this._pending[0];
-        if (next.op.cut === 0 && following?.op.bytes !== undefined) {
-          this._pending.shift();
-          await this._replace(next, following, following.op.bytes);
+        const putNext = this._pending[0]?.op.bytes !== undefined;
+        if (next.op.cut === 0 && (putNext || next.op.rewrite !== undefined)) {
+          await this._replace(next, putNext ? this._pending.shift() : undefined);
           continue;
         }
         try {
@@ -213,17 +223,23 @@ export class FileBox<V> implements Box<V> {
     }
   }
 
-  /** A clear and the put right after it, as one write over the emptied file. */
-  private async _replace(clear: PendingOp, put: PendingOp, bytes: Uint8Array): Promise<void> {
+  /**
+   * A clear, with the put right after it when there is one, as one write over the emptied file:
+   * through the rewrite the clear began, else (there is a put) by the file system's overwrite.
+   */
+  private async _replace(clear: PendingOp, put: PendingOp | undefined): Promise<void> {
     const { fileSystem, dataPath } = this._files;
+    const bytes = put?.op.bytes ?? EMPTY;
+    const began = clear.op.rewrite;
     this._goodLength = 0;
     this._dirty = true;
     try {
-      await fileSystem.overwrite(dataPath, bytes);
+      if (began !== undefined) await writeThrough(await began, bytes);
+      else await fileSystem.overwrite(dataPath, bytes);
       this._goodLength = bytes.length;
       this._dirty = false;
       clear.resolve();
-      put.resolve();
+      put?.resolve();
     } catch (error) {
       // Whatever part of the new frames got written is cut away; the clear stands if that works.
       try {
@@ -232,7 +248,7 @@ export class FileBox<V> implements Box<V> {
       } catch {
         clear.reject(error);
       }
-      put.reject(error);
+      put?.reject(error);
     }
   }
 
@@ -255,5 +271,16 @@ export class FileBox<V> implements Box<V> {
     this._dirty = true;
     await this._files.fileSystem.truncate(this._files.dataPath, length);
     this._dirty = false;
+  }
+}
+
+const EMPTY = new Uint8Array(0);
+
+/** Writes `bytes` through an open rewrite and closes it, also when the write fails. */
+async function writeThrough(rewrite: FileRewrite, bytes: Uint8Array): Promise<void> {
+  try {
+    if (bytes.length > 0) await rewrite.write(bytes);
+  } finally {
+    await rewrite.close();
   }
 }

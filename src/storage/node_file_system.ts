@@ -1,7 +1,7 @@
 import { mkdirSync, promises as fs, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BoxFileSystem } from './box_file_system';
+import type { BoxFileSystem, FileRewrite } from './box_file_system';
 import { BoxLockedError } from './errors';
 
 function isErrno(error: unknown, code: string): boolean {
@@ -66,6 +66,23 @@ export class NodeFileSystem implements BoxFileSystem {
 
   async overwrite(filePath: string, bytes: Uint8Array): Promise<void> {
     await fs.writeFile(filePath, bytes);
+  }
+
+  async beginRewrite(filePath: string): Promise<FileRewrite> {
+    const handle = await fs.open(filePath, 'w');
+    let position = 0;
+    return {
+      async write(bytes) {
+        // One call writes a whole regular file's bytes; a short write goes on from where it stopped.
+        for (let done = 0; done < bytes.length;) {
+          const { bytesWritten } = await handle.write(bytes, done, bytes.length - done, position);
+          if (bytesWritten === 0) throw new Error(`Nothing could be written to ${filePath}.`);
+          done += bytesWritten;
+          position += bytesWritten;
+        }
+      },
+      close: () => handle.close(),
+    };
   }
 
   async append(filePath: string, bytes: Uint8Array): Promise<void> {

@@ -135,6 +135,24 @@ describe.each([false, true])('boxes in the browser, read ahead: %s', (readAhead)
     await closeAll(reopened);
   });
 
+  it("replaces a box's content with a clear and a put issued together; a lone clear empties it", async () => {
+    const [replaced, emptied] = await openAll(storeOf(tab()), readAhead);
+    await replaced.putAll(
+      new Map([
+        ['a', 'old'],
+        ['b', 'old'],
+      ]),
+    );
+    await emptied.put('x', 'gone');
+    await Promise.all([replaced.clear(), replaced.put('c', 'new'), emptied.clear()]);
+    await closeAll([replaced, emptied]);
+
+    const [first, second] = await openAll(storeOf(tab()), readAhead);
+    expect([...first.toMap()]).toEqual([['c', 'new']]);
+    expect(second.length).toBe(0);
+    await closeAll([first, second]);
+  });
+
   it('still refuses a box another tab holds', async () => {
     held.add('box-lock:documents/first.lock');
     await expect(openAll(storeOf(tab()), readAhead)).rejects.toBeInstanceOf(BoxLockedError);

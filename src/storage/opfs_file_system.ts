@@ -1,4 +1,4 @@
-import type { BoxFileSystem } from './box_file_system';
+import type { BoxFileSystem, FileRewrite } from './box_file_system';
 import { BoxLockedError } from './errors';
 
 type RootProvider = () => Promise<FileSystemDirectoryHandle>;
@@ -157,15 +157,33 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async overwrite(path: string, bytes: Uint8Array): Promise<void> {
+    const rewrite = await this.beginRewrite(path);
+    try {
+      await rewrite.write(bytes);
+    } finally {
+      await rewrite.close();
+    }
+  }
+
+  /** A writable stream that starts empty; a failed write aborts it, keeping the old content. */
+  async beginRewrite(path: string): Promise<FileRewrite> {
     this._missing.delete(path);
     const writable = await (await this._file(path, true)).createWritable();
-    try {
-      await writable.write(ownBytes(bytes));
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
+    let failed = false;
+    return {
+      async write(bytes) {
+        try {
+          await writable.write(ownBytes(bytes));
+        } catch (error) {
+          failed = true;
+          throw error;
+        }
+      },
+      async close() {
+        if (failed) await writable.abort().catch(() => undefined);
+        else await writable.close();
+      },
+    };
   }
 
   async append(path: string, bytes: Uint8Array): Promise<void> {

@@ -73,6 +73,18 @@ describe('openAppBoxes with damaged files', () => {
       cuts.push(path.basename(at));
       return truncate(at, length);
     });
+    // A clear on an idle box empties the file through a rewrite: a cut once it is closed.
+    const beginRewrite = fs.beginRewrite.bind(fs);
+    jest.spyOn(fs, 'beginRewrite').mockImplementation(async (at) => {
+      const rewrite = await beginRewrite(at);
+      return {
+        write: (bytes) => rewrite.write(bytes),
+        close: async () => {
+          await rewrite.close();
+          cuts.push(path.basename(at));
+        },
+      };
+    });
 
     const repairs = await open(fs);
     expect(cuts).toEqual(['database_info.box', 'mobile_leagues.box']);

@@ -63,6 +63,26 @@ function recordingFileSystem(fail?: (op: string, file: string) => Error | null) 
   fs.overwrite = wrap('overwrite', fs.overwrite);
   fs.append = wrap('append', fs.append);
   fs.truncate = wrap('truncate', fs.truncate);
+  // A rewrite begun by a clear is an overwrite once it has written, else a cut to 0.
+  const beginRewrite = fs.beginRewrite.bind(fs);
+  fs.beginRewrite = async (file) => {
+    const name = path.basename(file, '.box');
+    const rewrite = await beginRewrite(file);
+    let op: string | null = 'truncate';
+    return {
+      async write(bytes) {
+        op = null;
+        const error = fail?.('overwrite', name);
+        if (error) throw error;
+        await rewrite.write(bytes);
+        op = 'overwrite';
+      },
+      async close() {
+        await rewrite.close();
+        if (op !== null) done.push(`${op} ${name}`);
+      },
+    };
+  };
   return { fs, done };
 }
 
