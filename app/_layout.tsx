@@ -10,8 +10,16 @@ import { WelcomeSplash, createWelcomeReveal } from '@/welcome_screen/welcome_spl
 // The native splash stays up until start-up has an outcome.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The rest of the app is its own bundle on the web, loaded and evaluated after the first frame.
-const AppRoot = lazy(() => import('@/main/app_root'));
+// The rest of the app is its own bundle on the web, asked for once the first frame is drawn, so
+// that neither its loading nor start-up holds that frame back.
+const AppRoot = lazy(() => afterFirstFrame().then(() => import('@/main/app_root')));
+
+function afterFirstFrame(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function')
+    return Promise.resolve();
+  // The task after the frame's callbacks runs once the frame has been drawn.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 /**
  * The root: the welcome splash at once (on the web; the native splash covers this moment
