@@ -1,11 +1,7 @@
-import { BetsPage } from '@/bets/presentation/bets_page';
-import { BetsDrawer } from '@/drawer/bets_drawer';
+import { useRouteScreens } from '@/main/route_screens';
 
 /** The tips screen inside the app's side drawer. */
 export default function BetsRoute() {
-  return (
-    <BetsDrawer>
-      <BetsPage />
-    </BetsDrawer>
-  );
+  const { Bets } = useRouteScreens();
+  return <Bets />;
 }

@@ -1,11 +1,7 @@
-import { BranchesPage } from '@/branches/presentation/branches_page';
-import { BetsDrawer } from '@/drawer/bets_drawer';
+import { useRouteScreens } from '@/main/route_screens';
 
 /** The branches screen inside the app's side drawer. */
 export default function BranchesRoute() {
-  return (
-    <BetsDrawer>
-      <BranchesPage />
-    </BetsDrawer>
-  );
+  const { Branches } = useRouteScreens();
+  return <Branches />;
 }

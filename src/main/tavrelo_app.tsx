@@ -12,6 +12,8 @@ import type { PushCrashService } from '@/platform/push_crash/push_crash_service'
 import { AppErrorBoundary } from './error_boundary';
 import { requestPushPermission } from './push_permission';
 import { fadeRouteOptions } from './route_options';
+import { RouteScreensScope } from './route_screens';
+import { routeScreens } from './screens';
 import { theme } from '@/theme/theme';
 
 const navigationTheme: Theme = {
@@ -35,8 +37,8 @@ interface TavreloAppProps {
 }
 
 /**
- * The root application around the routes: state objects, languages, theme and overlays, and the
- * one-time push-permission request.
+ * The root application around the routes: state objects, languages, theme, overlays and the
+ * routes' screens, and the one-time push-permission request.
  */
 export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
   const asked = useRef(false);
@@ -53,7 +55,9 @@ export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
           <LocalizationScope>
             <ThemeProvider value={navigationTheme}>
               <OverlayHost overlays={state.services.overlays}>
-                {children ?? <Stack screenOptions={fadeRouteOptions} />}
+                <RouteScreensScope screens={routeScreens}>
+                  {children ?? <Stack screenOptions={fadeRouteOptions} />}
+                </RouteScreensScope>
               </OverlayHost>
             </ThemeProvider>
           </LocalizationScope>
