@@ -3,9 +3,9 @@ import { Suspense, lazy, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '@/main/error_boundary';
-import { StartupWaiting } from '@/main/startup_waiting';
+import { StartupCover } from '@/main/startup_waiting';
 import { useFontArrivals } from '@/theme/fonts';
-import { WelcomeSplash, createWelcomeReveal } from '@/welcome_screen/welcome_splash';
+import { createWelcomeReveal } from '@/welcome_screen/welcome_splash';
 
 // The native splash stays up until start-up has an outcome.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,10 +31,9 @@ export default function RootLayout() {
   // screens are drawn again as each arrives.
   useFontArrivals();
   const [reveal] = useState(createWelcomeReveal);
-  const loading = Platform.OS === 'web' ? <WelcomeSplash reveal={reveal} /> : <StartupWaiting />;
   return (
     <AppErrorBoundary title="Tavrelo could not start">
-      <Suspense fallback={loading}>
+      <Suspense fallback={<StartupCover reveal={reveal} />}>
         <AppRoot reveal={reveal} />
       </Suspense>
     </AppErrorBoundary>

@@ -1,12 +1,11 @@
 import Stack from 'expo-router/js-stack';
-import { Platform } from 'react-native';
 
 import { ScreenColumn } from '@/elements/wide_column';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
-import { WelcomeSplash } from '@/welcome_screen/welcome_splash';
 
 import { fadeRouteOptions } from './route_options';
 import { StartupGate, beginStartup } from './startup_gate';
+import { StartupCover } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
 import { WelcomeGate } from './welcome_gate';
 
@@ -22,9 +21,8 @@ void beginStartup();
  * covers start-up.
  */
 export default function AppRoot({ reveal }: { reveal: WelcomeReveal }) {
-  const waiting = Platform.OS === 'web' ? <WelcomeSplash reveal={reveal} /> : undefined;
   return (
-    <StartupGate waiting={waiting}>
+    <StartupGate waiting={<StartupCover reveal={reveal} />}>
       {({ state, pushService }) => (
         <TavreloApp state={state} pushService={pushService}>
           <WelcomeGate reveal={reveal}>

@@ -31,8 +31,8 @@ let startupOutcome: StartupOutcome | null = null;
 
 /**
  * Starts this platform's start-up, once per process however often it is called or the root is
- * mounted. The root layout calls it when its module loads, so that start-up runs while the
- * first render is still being prepared rather than after it.
+ * mounted. The app root calls it when its module loads, so that start-up runs while its first
+ * render is still being prepared rather than after it.
  */
 export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupOutcome> {
   if (startupRun === null) {

@@ -52,3 +52,12 @@ export interface FileRewrite {
   /** Ends the rewrite, also after a failed write; the file holds what was written. */
   close(): Promise<void>;
 }
+
+/** Writes `bytes` through an open rewrite and closes it, also when the write fails. */
+export async function writeThrough(rewrite: FileRewrite, bytes: Uint8Array): Promise<void> {
+  try {
+    if (bytes.length > 0) await rewrite.write(bytes);
+  } finally {
+    await rewrite.close();
+  }
+}

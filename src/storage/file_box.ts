@@ -1,6 +1,6 @@
 import { BinaryWriter } from './binary_writer';
 import type { Box, BoxKey, BoxRepair } from './box';
-import type { BoxFileSystem, FileRewrite } from './box_file_system';
+import { writeThrough, type BoxFileSystem, type FileRewrite } from './box_file_system';
 import { EntryView } from './entry_view';
 import { BoxClosedError } from './errors';
 import { DELETED, normalizeKey, writeFrame, writeFrames } from './frames';
@@ -275,12 +275,3 @@ export class FileBox<V> implements Box<V> {
 }
 
 const EMPTY = new Uint8Array(0);
-
-/** Writes `bytes` through an open rewrite and closes it, also when the write fails. */
-async function writeThrough(rewrite: FileRewrite, bytes: Uint8Array): Promise<void> {
-  try {
-    if (bytes.length > 0) await rewrite.write(bytes);
-  } finally {
-    await rewrite.close();
-  }
-}

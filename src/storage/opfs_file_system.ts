@@ -1,4 +1,4 @@
-import type { BoxFileSystem, FileRewrite } from './box_file_system';
+import { writeThrough, type BoxFileSystem, type FileRewrite } from './box_file_system';
 import { BoxLockedError } from './errors';
 
 type RootProvider = () => Promise<FileSystemDirectoryHandle>;
@@ -157,12 +157,7 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async overwrite(path: string, bytes: Uint8Array): Promise<void> {
-    const rewrite = await this.beginRewrite(path);
-    try {
-      await rewrite.write(bytes);
-    } finally {
-      await rewrite.close();
-    }
+    await writeThrough(await this.beginRewrite(path), bytes);
   }
 
   /** A writable stream that starts empty; a failed write aborts it, keeping the old content. */
