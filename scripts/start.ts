@@ -26,6 +26,7 @@ const buildInputs = [
   'app',
   'src',
   'assets',
+  'public',
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
