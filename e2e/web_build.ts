@@ -59,8 +59,9 @@ export async function makeBuildSettings(): Promise<BuildSettings> {
 }
 
 /**
- * Exports the web build of the project in `projectDir` into `outputDir`. --clear: Metro's cache
- * would otherwise keep the app config (server address, secrets) of an earlier build.
+ * Exports the web build of the project in `projectDir` into `outputDir`; the app's own build
+ * gets its service worker, as every web build of the app does. --clear: Metro's cache would
+ * otherwise keep the app config (server address, secrets) of an earlier build.
  */
 export function exportWeb(
   projectDir: string,
@@ -78,4 +79,16 @@ export function exportWeb(
     },
   );
   if (build.status !== 0) throw new Error(`The web build of ${projectDir} failed.`);
+  if (path.resolve(projectDir) === repositoryRoot) {
+    const tsx = path.join(repositoryRoot, 'node_modules', '.bin', 'tsx');
+    const worker = spawnSync(
+      tsx,
+      [path.join(repositoryRoot, 'scripts', 'offline_worker.ts'), outputDir],
+      {
+        cwd: repositoryRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    if (worker.status !== 0) throw new Error(`The service worker of ${outputDir} failed.`);
+  }
 }

@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { textsTooWide } from './assets/render';
-import { assetList } from './draw_assets';
+import { assetList, targetPathFor } from './draw_assets';
 
 // Every picture the app and its config refer to, with the pixel size it is drawn at.
 const root = join(__dirname, '..');
@@ -43,6 +43,9 @@ const expected: [string, readonly [number, number] | null][] = [
   ['adaptive_icon.png', [1024, 1024]],
   ['favicon.png', [48, 48]],
   ['splash_icon.png', [512, 512]],
+  ['icons/icon-192.png', [192, 192]],
+  ['icons/icon-512.png', [512, 512]],
+  ['icons/maskable-512.png', [512, 512]],
   ['tickIcon.svg', null],
   ['crossIcon.svg', null],
   ['timeIcon.svg', null],
@@ -53,7 +56,8 @@ const expected: [string, readonly [number, number] | null][] = [
 
 describe('drawn assets', () => {
   it.each(expected)('%s exists in its format and size', (path, size) => {
-    const file = join(images, path);
+    const asset = assetList().find((candidate) => candidate.path === path);
+    const file = asset ? targetPathFor(asset) : join(images, path);
     expect(statSync(file).size).toBeGreaterThan(0);
     const bytes = readFileSync(file);
     if (path.endsWith('.png')) {

@@ -25,6 +25,7 @@ import { tileAssets } from './assets/tiles';
 const root = join(__dirname, '..');
 const sourceDir = join(root, 'assets', 'source');
 const imageDir = join(root, 'assets', 'images');
+const publicDir = join(root, 'public');
 
 /** Every drawn file, by kind: branch tiles, full-screen pictures, flags, icons. */
 function assetList(): Asset[] {
@@ -37,6 +38,11 @@ function writeIfChanged(file: string, data: Buffer | string): boolean {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   return true;
+}
+
+/** Where a drawn file goes: assets/images/, or public/ for the files served at the site's root. */
+function targetPathFor(asset: Asset): string {
+  return join(asset.site === true ? publicDir : imageDir, asset.path);
 }
 
 function sourcePathFor(asset: Asset): string {
@@ -53,7 +59,7 @@ async function contactSheet(assets: Asset[]): Promise<string> {
   let rowHeight = 0;
   for (const asset of assets) {
     const h = asset.format === 'svg' ? 56 : asset.width > asset.height * 2 ? 60 : 170;
-    const input = await sharp(readFileSync(join(imageDir, asset.path)), { density: 300 })
+    const input = await sharp(readFileSync(targetPathFor(asset)), { density: 300 })
       .resize({ height: h })
       .png()
       .toBuffer();
@@ -88,7 +94,7 @@ async function main() {
   let changed = 0;
   for (const asset of assets) {
     writeIfChanged(sourcePathFor(asset), asset.svg);
-    const target = join(imageDir, asset.path);
+    const target = targetPathFor(asset);
     const tooWide = textsTooWide(asset.svg);
     if (tooWide.length > 0) console.warn(`  ${asset.path}: text too wide: ${tooWide.join(', ')}`);
     const bytes = asset.format === 'svg' ? Buffer.from(asset.svg) : await encode(asset);
@@ -111,4 +117,4 @@ if (require.main === module) {
   });
 }
 
-export { assetList };
+export { assetList, targetPathFor };

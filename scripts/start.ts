@@ -13,6 +13,7 @@ import { parseCliOptions, portFrom } from '../server/cli_options';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secrets';
 import { listenOnFreePort, localBuildEnvironment } from './local_servers';
+import { writeOfflineWorker } from './offline_worker';
 
 /** The build folder of a port. */
 function distFor(port: number): string {
@@ -166,6 +167,7 @@ async function main(): Promise<void> {
     console.log(`Building the web app into ${path.basename(distDir)}/ (${reason})...`);
     try {
       await exportWebApp(distDir, environment);
+      if (!stopping) await writeOfflineWorker(distDir);
     } catch (error) {
       if (stopping) return;
       await server.close();

@@ -92,7 +92,11 @@ export class StaticFiles {
     response.writeHead(200, {
       'Content-Type': contentTypeOf(filePath),
       'Content-Length': body.length,
-      'Cache-Control': filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=60',
+      // The page and the service worker are checked on every load, so a new build is found.
+      'Cache-Control':
+        filePath.endsWith('.html') || path.basename(filePath) === 'sw.js'
+          ? 'no-cache'
+          : 'public, max-age=60',
       'X-Content-Type-Options': 'nosniff',
     });
     response.end(headOnly ? undefined : body);

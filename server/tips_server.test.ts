@@ -436,6 +436,8 @@ describe('static files', () => {
     writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
     writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(1)');
     writeFileSync(path.join(dist, 'icon.svg'), '<svg/>');
+    writeFileSync(path.join(dist, 'sw.js'), 'self.skipWaiting()');
+    writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Tavrelo"}');
     writeFileSync(path.join(dist, '.stamp'), 'hidden');
     writeFileSync(path.join(root, 'secret.txt'), 'outside');
     symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'link.txt'));
@@ -480,6 +482,18 @@ describe('static files', () => {
     expect(answer.status).toBe(status);
     expect(answer.type).toContain(type);
     expect(answer.body).toContain(content);
+  });
+
+  // Browsers check the worker on every load only when no cache may answer for it.
+  it.each([
+    ['/sw.js', 'text/javascript', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'public, max-age=60'],
+    ['/bets', 'text/html', 'no-cache'],
+  ])('GET %s is sent as %s with Cache-Control %s', async (requestPath, type, cacheControl) => {
+    const response = await fetch(`${site.url}${requestPath}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each([

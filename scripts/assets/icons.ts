@@ -83,6 +83,27 @@ export function iconAssets(): Asset[] {
       svg: iconSvg(512, false, 0.92),
     },
   ];
+  // The web app manifest's icons: plain ones drawn like the app icon (emblem on its background),
+  // and a maskable one whose emblem keeps inside the central circle (80% across) that every mask
+  // leaves.
+  const site: Asset[] = [
+    ...[192, 512].map((size): Asset => ({
+      path: `icons/icon-${size}.png`,
+      site: true,
+      width: size,
+      height: size,
+      format: 'png',
+      svg: iconSvg(size, true, 0.78),
+    })),
+    {
+      path: 'icons/maskable-512.png',
+      site: true,
+      width: 512,
+      height: 512,
+      format: 'png',
+      svg: iconSvg(512, true, 0.6),
+    },
+  ];
   const vector = Object.entries(svgIcons).map(([path, svg]): Asset => ({
     path,
     width: 24,
@@ -90,5 +111,5 @@ export function iconAssets(): Asset[] {
     format: 'svg',
     svg,
   }));
-  return [...drawn, ...vector];
+  return [...drawn, ...site, ...vector];
 }

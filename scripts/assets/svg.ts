@@ -3,8 +3,10 @@
 export type Format = 'png' | 'jpeg' | 'webp' | 'svg';
 
 export interface Asset {
-  /** Path under assets/images/. */
+  /** Path under assets/images/, or under public/ for the files served at the site's root. */
   path: string;
+  /** Served at the site's root (the web app's manifest icons) rather than bundled with the app. */
+  site?: boolean;
   width: number;
   height: number;
   format: Format;

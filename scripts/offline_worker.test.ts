@@ -1,0 +1,81 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { appAddresses, writeOfflineWorker } from './offline_worker';
+
+describe('the addresses answered with the precached page', () => {
+  it.each([
+    ['/', true],
+    ['/?utm_source=home', true],
+    ['/branches', true],
+    ['/branches/', true],
+    ['/branches?view=vip', true],
+    ['/bets?branch=7&day=2026-12-20', true],
+    ['/privacy-policy', false],
+    ['/mobile/api/v1/databaseInfo?token=x', false],
+    ['/betsfoo', false],
+    ['/bets/3', false],
+    ['/branches.json', false],
+  ])('%s -> %s', (address, answered) => {
+    expect(appAddresses.test(address)).toBe(answered);
+  });
+});
+
+describe('writeOfflineWorker', () => {
+  let dist: string;
+  beforeAll(() => {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'tavrelo-worker-'));
+    const files: Record<string, string> = {
+      'index.html': '<!doctype html><title>app</title>',
+      'metadata.json': '{}',
+      'manifest.webmanifest': '{}',
+      'icons/icon-192.png': 'png',
+      '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'first',
+      '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js': 'app',
+      'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.png': 'png',
+      'assets/node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.0123456789abcdef0123456789abcdef.ttf':
+        'font',
+      'assets/node_modules/@expo-google-fonts/oswald/700Bold/Oswald_700Bold.0123456789abcdef0123456789abcdef.ttf':
+        'font',
+      'assets/node_modules/expo-router/assets/file.0123456789abcdef0123456789abcdef.png': 'png',
+    };
+    for (const [name, body] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+      writeFileSync(path.join(dist, name), body);
+    }
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('precaches the page, bundles, manifest, pictures and shipped fonts, revisioning only unhashed names', async () => {
+    await writeOfflineWorker(dist);
+    const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]*")\}/g)].map(
+      ([, url, revision]) => `${url} ${revision === 'null' ? 'hashed' : 'revisioned'}`,
+    );
+    expect(entries.sort()).toEqual(
+      [
+        '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js hashed',
+        '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js hashed',
+        'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.png hashed',
+        'assets/node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.0123456789abcdef0123456789abcdef.ttf hashed',
+        'icons/icon-192.png revisioned',
+        'index.html revisioned',
+        'manifest.webmanifest revisioned',
+      ].sort(),
+    );
+    // A new build takes over only when the app asks it to; the page answers the app's addresses.
+    expect(worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
+    expect(worker).toContain('"SKIP_WAITING"');
+    expect(worker).toContain('allowlist:[/^\\/(?:branches|bets)?\\/?(?:\\?.*)?$/]');
+  });
+
+  it('refuses a folder without an exported app', async () => {
+    const empty = mkdtempSync(path.join(os.tmpdir(), 'tavrelo-worker-empty-'));
+    try {
+      await expect(writeOfflineWorker(empty)).rejects.toThrow(/no exported web app/);
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
+});
