@@ -77,3 +77,25 @@ export async function openAppPastOverlays(page: Page): Promise<void> {
   await page.getByTestId('hidden-dialog').waitFor();
   await dismissOverlays(page);
 }
+
+/** Waits until the page has kept the record and the coupons in its origin-private files. */
+export async function keptCopiesWritten(page: Page): Promise<void> {
+  await page.waitForFunction(`(async () => {
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      for (const name of ['kept_application', 'kept_coupons']) {
+        let found = false;
+        for (const slot of ['0', '1']) {
+          try {
+            await folder.getFileHandle(name + '.' + slot);
+            found = true;
+          } catch {}
+        }
+        if (!found) return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  })()`);
+}

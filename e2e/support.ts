@@ -36,14 +36,14 @@ function requiredEnv(name: string): string {
   return value;
 }
 
-/** The tips server serving the built app, on the port the build points at. */
-export function startServer(): Promise<RunningTipsServer> {
+/** The tips server serving the built app (or another build of it), on the port the build points at. */
+export function startServer(staticDir = build.dist): Promise<RunningTipsServer> {
   return startTipsServer({
     port: build.port,
     tokenPhrase: build.tokenPhrase,
     tokenKey: build.tokenKey,
     applicationUuid: build.applicationUuid,
-    staticDir: build.dist,
+    staticDir,
   });
 }
 
@@ -69,12 +69,23 @@ export interface Session {
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 
-/** Opens a phone-sized page in a fresh browser profile; `locale` sets the browser's languages. */
-export async function openSession(options: { locale?: string } = {}): Promise<Session> {
+export interface SessionOptions {
+  /** The browser's languages. */
+  locale?: string;
+  /**
+   * Whether the app's service worker may run; blocked unless a test is about it, since the
+   * browser does not let a test route or fail the requests a worker makes.
+   */
+  serviceWorkers?: 'allow' | 'block';
+}
+
+/** Opens a phone-sized page in a fresh browser profile. */
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: options.locale ?? 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'block',
     // Tip days are local calendar days: the page and the expectations computed here must agree.
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     hasTouch: false,
@@ -91,7 +102,7 @@ export async function openSession(options: { locale?: string } = {}): Promise<Se
 /** Runs a test body with a session; on failure saves a screenshot named after the test. */
 export async function withSession(
   t: TestContext,
-  options: { locale?: string },
+  options: SessionOptions,
   body: (session: Session) => Promise<void>,
 ): Promise<void> {
   const session = await openSession(options);

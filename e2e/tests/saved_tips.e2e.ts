@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { cardTexts, gridPictures, openAppPastOverlays } from '../app_page';
+import { cardTexts, gridPictures, keptCopiesWritten, openAppPastOverlays } from '../app_page';
 import { cardText, expectedFor } from '../expected';
 import { resourceNames } from '../../server/tips_server';
 import { secretLeaks, serverSaw, unexpectedErrors, withServer, withSession } from '../support';
@@ -100,25 +98,3 @@ test('a start without the tips server after one good visit shows the saved branc
     });
   });
 });
-
-/** Waits until the page has kept the record and the coupons in its origin-private files. */
-async function keptCopiesWritten(page: Page): Promise<void> {
-  await page.waitForFunction(`(async () => {
-    try {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      for (const name of ['kept_application', 'kept_coupons']) {
-        let found = false;
-        for (const slot of ['0', '1']) {
-          try {
-            await folder.getFileHandle(name + '.' + slot);
-            found = true;
-          } catch {}
-        }
-        if (!found) return false;
-      }
-      return true;
-    } catch {
-      return false;
-    }
-  })()`);
-}

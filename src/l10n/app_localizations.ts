@@ -96,6 +96,10 @@ export interface AppLocalizations {
   readonly savedTipsOffline: string;
   /** Notice over saved tips when the tips server answered with an error; takes `{time}`. */
   readonly savedTipsAfterError: string;
+  /** Web: a new build of the app has arrived and waits for a reload. */
+  readonly newVersionReady: string;
+  /** Web: the action of the new-build notice, which loads the new build. */
+  readonly reload: string;
   /** Spoken label of a branch tile; takes `{branch}`, the branch's name. */
   readonly branchTileLabel: string;
   /** Spoken label of a date tile; takes `{date}`, the day written out in the language. */
@@ -121,12 +125,14 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'firstHelpTile',
   'free',
   'helpButtonText',
+  'newVersionReady',
   'noBetsForTheDay',
   'openMenuLabel',
   'privacyPolicyButtonText',
   'pullToRefresh',
   'refreshFailedNotice',
   'releaseToRefresh',
+  'reload',
   'retry',
   'savedTipsAfterError',
   'savedTipsOffline',

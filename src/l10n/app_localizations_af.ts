@@ -48,4 +48,7 @@ export class AppLocalizationsAf implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Open die wenke van {branch}';
   readonly dateTileLabel = 'Wenke van {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = "'n Nuwe weergawe van Tavrelo is gereed.";
+  readonly reload = 'Herlaai';
 }

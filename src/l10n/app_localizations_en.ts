@@ -52,4 +52,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Open the tips of {branch}';
   readonly dateTileLabel = 'Tips of {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'A new version of Tavrelo is ready.';
+  readonly reload = 'Reload';
 }

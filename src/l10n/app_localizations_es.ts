@@ -55,4 +55,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Abrir los consejos de {branch}';
   readonly dateTileLabel = 'Consejos del {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Hay una nueva versión de Tavrelo lista.';
+  readonly reload = 'Recargar';
 }

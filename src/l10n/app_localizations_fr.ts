@@ -56,4 +56,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Ouvrir les pronostics de {branch}';
   readonly dateTileLabel = 'Pronostics du {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Une nouvelle version de Tavrelo est prête.';
+  readonly reload = 'Recharger';
 }

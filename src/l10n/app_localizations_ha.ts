@@ -47,4 +47,7 @@ export class AppLocalizationsHa implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Buɗe tips na {branch}';
   readonly dateTileLabel = 'Tips na {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Sabuwar sigar Tavrelo ta shirya.';
+  readonly reload = 'Sake lodawa';
 }

@@ -47,4 +47,7 @@ export class AppLocalizationsIg implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Mepee ndụmọdụ nke {branch}';
   readonly dateTileLabel = 'Ndụmọdụ nke {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Ụdị ọhụrụ nke Tavrelo adịla njikere.';
+  readonly reload = 'Bulite ọzọ';
 }

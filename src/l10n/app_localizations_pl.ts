@@ -58,4 +58,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Otwórz wskazówki: {branch}';
   readonly dateTileLabel = 'Wskazówki z dnia {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Nowa wersja Tavrelo jest gotowa.';
+  readonly reload = 'Odśwież';
 }

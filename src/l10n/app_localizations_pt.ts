@@ -55,4 +55,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Abrir as dicas de {branch}';
   readonly dateTileLabel = 'Dicas de {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Uma nova versão do Tavrelo está pronta.';
+  readonly reload = 'Recarregar';
 }

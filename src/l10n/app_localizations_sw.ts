@@ -48,4 +48,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Fungua vidokezo vya {branch}';
   readonly dateTileLabel = 'Vidokezo vya {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Toleo jipya la Tavrelo liko tayari.';
+  readonly reload = 'Pakia upya';
 }

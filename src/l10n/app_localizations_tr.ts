@@ -47,4 +47,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = '{branch} ipuçlarını aç';
   readonly dateTileLabel = '{date} ipuçları';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = "Tavrelo'nun yeni sürümü hazır.";
+  readonly reload = 'Yeniden yükle';
 }

@@ -47,4 +47,7 @@ export class AppLocalizationsYo implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Ṣí awọn italolobo {branch}';
   readonly dateTileLabel = 'Awọn italolobo ti {date}';
+  // The notice of a new web build, and its action.
+  readonly newVersionReady = 'Ẹ̀dà tuntun ti Tavrelo ti ṣetán.';
+  readonly reload = 'Tún un gbé wọlé';
 }

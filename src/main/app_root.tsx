@@ -4,6 +4,7 @@ import { ScreenColumn } from '@/elements/wide_column';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 
 import { fadeRouteOptions } from './route_options';
+import { AppUpdateNotice } from './app_update_notice';
 import { StartupGate, beginStartup } from './startup_gate';
 import { StartupCover } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
@@ -18,7 +19,7 @@ void beginStartup();
  * wide window. The root layout loads it on its own, so that the welcome splash is drawn before
  * this code is even evaluated; `reveal` is that splash's, which the welcome screen goes on with.
  * On the web the splash stays while start-up opens the boxes; elsewhere the native splash
- * covers start-up.
+ * covers start-up. The new-version notice watches for a new web build from then on.
  */
 export default function AppRoot({ reveal }: { reveal: WelcomeReveal }) {
   return (
@@ -28,6 +29,7 @@ export default function AppRoot({ reveal }: { reveal: WelcomeReveal }) {
           <WelcomeGate reveal={reveal}>
             <ScreenColumn>
               <AppStack />
+              <AppUpdateNotice />
             </ScreenColumn>
           </WelcomeGate>
         </TavreloApp>
