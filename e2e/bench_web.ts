@@ -38,6 +38,7 @@ import type { WireMobileBet } from '../src/proto/wire';
 import { dismissOverlays } from './app_page';
 import { launchChromium } from './chromium';
 import { expectedFor } from './expected';
+import { repeatVisitFigures } from './bench/repeat_visit';
 import { exportWeb, makeBuildSettings, repositoryRoot, type BuildSettings } from './web_build';
 
 const FIRST_FRAME_SAMPLES = 7;
@@ -661,6 +662,7 @@ async function main(): Promise<void> {
     );
 
     Object.assign(figures, await couponsFigures(browser, `${couponsPage.url}/`));
+    Object.assign(figures, await repeatVisitFigures(browser, `${app.url}/`));
 
     // The app's heap after a collection: with the sample data, then with 100,000 bets.
     const sampleHeap = await appHeap(browser, `${app.url}/`);

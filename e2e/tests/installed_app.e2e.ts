@@ -12,10 +12,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { writeOfflineWorker } from '../../scripts/offline_worker';
 import { resourceNames, type RunningTipsServer } from '../../server/tips_server';
+import { findChromium } from '../chromium';
 import { cardTexts, dismissOverlays, keptCopiesWritten, openAppPastOverlays } from '../app_page';
 import { measureRepeatVisit, workerControls } from '../bench/repeat_visit';
 import { expectedFor } from '../expected';
@@ -85,23 +86,38 @@ test('the page links its manifest, served with its type, with valid fields and i
         assert.equal(pngSize(await file.body()), icon.sizes);
       }
 
-      // Chromium's own reading: no manifest errors, and nothing stands in the way of installing.
-      const cdp = await context.newCDPSession(page);
-      const read = await cdp.send('Page.getAppManifest');
-      assert.equal(read.url, appUrl('/manifest.webmanifest'));
-      assert.deepEqual(read.errors, []);
-      // Test contexts are private profiles, where the browser never offers to install.
-      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-      assert.deepEqual(
-        installabilityErrors.filter((error) => error.errorId !== 'in-incognito'),
-        [],
-      );
-
       const worker = await context.request.get(appUrl('/sw.js'));
       assert.equal(worker.status(), 200);
       assert.equal(worker.headers()['cache-control'], 'no-cache');
       assert.deepEqual(unexpectedErrors(session), []);
     });
+  });
+});
+
+test('Chromium reads the manifest without errors and finds nothing that stands in the way of installing', async () => {
+  await withServer(async () => {
+    // A profile on disk: the private profiles of other tests are never offered an install.
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'tavrelo-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport: { width: 412, height: 915 },
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl('/'));
+      await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
+      await workerControls(page);
+      const cdp = await context.newCDPSession(page);
+      const read = await cdp.send('Page.getAppManifest');
+      assert.equal(read.url, appUrl('/manifest.webmanifest'));
+      assert.deepEqual(read.errors, []);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      assert.deepEqual(installabilityErrors, []);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
 

@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appBarHeight } from '@/common_widgets/bet_app_bar';
 import { useAppLocalizations } from '@/l10n';
 import { watchForAppUpdate } from '@/platform/app_updates/app_updates';
 import { GOLD, theme } from '@/theme/theme';
 import { argb } from '@/utilities/colors';
 
 /**
- * Over every screen, once a new build of the web app waits: says so, and its Reload loads the
- * new build. Mounting it starts the watching (on the web, the service worker's registration),
+ * Over every screen, just below the app bar so that its buttons stay in reach, once a new build
+ * of the web app waits: says so, and its Reload loads the new build. Mounting it starts the watching (on the web, the service worker's registration),
  * so it belongs after start-up. Nothing is shown elsewhere.
  */
 export function AppUpdateNotice() {
@@ -20,7 +21,7 @@ export function AppUpdateNotice() {
   useEffect(() => watchForAppUpdate((next) => setReload(() => next)), []);
   if (reload === null) return null;
   return (
-    <View style={[styles.layer, { top: insets.top + 8 }]} pointerEvents="box-none">
+    <View style={[styles.layer, { top: insets.top + appBarHeight + 6 }]} pointerEvents="box-none">
       <View style={styles.notice} testID="update-notice" accessibilityRole="alert">
         <MaterialIcons name="system-update" size={20} color={GOLD_TEXT} />
         <Text style={styles.text} numberOfLines={2} testID="update-notice-text">
