@@ -48,6 +48,10 @@ describe('npm run dev', () => {
       const url = `http://127.0.0.1:${port}`;
       expect(output.match(/https?:\/\/[^\s]+/g)).toEqual([url]);
       expect(await answers(`${url}/status`)).toBe('packager-status:running');
+      // Its worker address answers the stand-in that removes a worker an earlier build left.
+      const worker = await answers(`${url}/sw.js`);
+      expect(worker).toContain('self.registration.unregister()');
+      expect(worker).not.toContain('precache');
       // The tips server takes the next free port.
       expect(await answers(`http://127.0.0.1:${port + 1}/privacy-policy`)).toContain('privacy');
 
