@@ -178,6 +178,8 @@ test('offline, with the server stopped, a reload of /branches and of a /bets add
       assert.deepEqual(await cardTexts(page, shown), cards);
       assert.match((await offlineNotice('bets-page').textContent()) ?? '', /^Offline: saved tips/);
       assert.deepEqual(unexpectedErrors(session, [offlineLines]), []);
+      // Other paths are not the app's: the worker leaves them to the network, which is gone.
+      await assert.rejects(page.goto(appUrl('/privacy-policy')), /ERR_INTERNET_DISCONNECTED/);
     });
   } finally {
     await server.close();
