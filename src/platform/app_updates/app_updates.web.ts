@@ -1,4 +1,4 @@
-import { Workbox, type WorkboxLifecycleEvent } from 'workbox-window';
+import { Workbox } from 'workbox-window';
 
 import { DebugUtils } from '@/utilities/debug_utils';
 
@@ -6,8 +6,6 @@ import type { watchForAppUpdate as Contract } from './app_updates';
 
 const workerAddress = '/sw.js';
 let workbox: Workbox | null = null;
-/** Set once this page has asked the waiting worker to take over. */
-let takingOver = false;
 
 /**
  * Registers the page's service worker (once per page) and calls `onReady` when a new build's
@@ -24,17 +22,8 @@ export function watchForAppUpdate(onReady: (reload: () => void) => void): () => 
   }
   const current = (workbox ??= register());
   const onWaiting = () => onReady(() => takeOver(current));
-  // A new build's worker that another tab let take over now serves this page too, while the
-  // page still runs the old build: a plain reload brings the new one.
-  const onTakenOver = (event: WorkboxLifecycleEvent) => {
-    if (event.isUpdate === true && !takingOver) onReady(() => window.location.reload());
-  };
   current.addEventListener('waiting', onWaiting);
-  current.addEventListener('controlling', onTakenOver);
-  return () => {
-    current.removeEventListener('waiting', onWaiting);
-    current.removeEventListener('controlling', onTakenOver);
-  };
+  return () => current.removeEventListener('waiting', onWaiting);
 }
 watchForAppUpdate satisfies typeof Contract;
 
@@ -50,7 +39,6 @@ function register(): Workbox {
 }
 
 function takeOver(current: Workbox): void {
-  takingOver = true;
   current.addEventListener('controlling', () => window.location.reload());
   current.messageSkipWaiting();
 }
