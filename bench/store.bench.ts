@@ -10,26 +10,14 @@ import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MobileLeague } from '../src/models';
+import type { MobileLeague } from '../src/models';
 import { MobileCountryAdapter } from '../src/models/mobile_country_adapter';
 import { MobileLeagueAdapter } from '../src/models/mobile_league_adapter';
-import type { BoxKey } from '../src/storage/box';
 import { openBoxStore, type BoxStore } from '../src/storage/box_store';
-import { crc32 } from '../src/storage/crc32';
 import { NodeFileSystem } from '../src/storage/node_file_system';
 
 import { collector, type Figures } from './gc';
-
-const COUNT = 5000;
-/** Rounds run first and not kept: the code under test gets compiled and the files cached. */
-const WARM_UP = 5;
-/** Rounds kept; odd, so that the median is one of the times. */
-const ROUNDS = 51;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
+import { benchLeagues, checkFrames, COUNT, pair, storeFigures } from './store_rounds';
 
 const gc = collector();
 
@@ -46,47 +34,6 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/**
- * Times the two sides of a pair once a round, the order changing every round so that neither
- * always comes second, and returns the kept times of each side.
- */
-async function pair(
-  measured: () => Promise<number>,
-  baseline: () => Promise<number>,
-): Promise<{ measured: number[]; baseline: number[] }> {
-  const times = { measured: [] as number[], baseline: [] as number[] };
-  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    let m: number;
-    let b: number;
-    if (round % 2 === 0) {
-      m = await measured();
-      b = await baseline();
-    } else {
-      b = await baseline();
-      m = await measured();
-    }
-    if (round >= WARM_UP) {
-      times.measured.push(m);
-      times.baseline.push(b);
-    }
-  }
-  return times;
-}
-
-/** The baseline of opening: read the file and check every frame's checksum. */
-function checkFrames(bytes: Uint8Array): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let pos = 0;
-  let frames = 0;
-  while (pos + 4 <= bytes.length) {
-    const length = view.getUint32(pos, true);
-    if (crc32(bytes, pos, pos + length - 4) !== view.getUint32(pos + length - 4, true)) break;
-    pos += length;
-    frames++;
-  }
-  return frames;
-}
-
 function makeStore(directory: string): BoxStore {
   const store = openBoxStore({ directory, fileSystem: new NodeFileSystem() });
   store.registerAdapter(new MobileLeagueAdapter(0));
@@ -97,13 +44,7 @@ function makeStore(directory: string): BoxStore {
 export default async function run(): Promise<Figures> {
   const directory = mkdtempSync(path.join(os.tmpdir(), 'box-bench-'));
   try {
-    const leagues = new Map<BoxKey, MobileLeague>();
-    for (let i = 0; i < COUNT; i++) {
-      leagues.set(
-        i,
-        new MobileLeague(`${100000 + i}`, `League number ${i}`, `${i % 200}`, 'soccer'),
-      );
-    }
+    const leagues = benchLeagues();
     const store = makeStore(directory);
     const box = await store.openBox<MobileLeague>('mobile_leagues');
     const dataFile = path.join(directory, 'mobile_leagues.box');
@@ -134,30 +75,7 @@ export default async function run(): Promise<Figures> {
           if (checkFrames(read) !== COUNT) throw new Error('wrong frames');
         }),
     );
-    const openTimes = opening.measured;
-    const readTimes = opening.baseline;
-    const save = saving.measured;
-    const write = saving.baseline;
-
-    const kb = (bytes.length / 1024).toFixed(0);
-    const openRatio = median(openTimes) / median(readTimes);
-    const saveRatio = median(save) / median(write);
-    console.log(
-      `open ${COUNT} leagues (${kb} KiB): ${median(openTimes).toFixed(2)} ms; ` +
-        `read + CRC frames: ${median(readTimes).toFixed(2)} ms; ratio ${openRatio.toFixed(2)} (target <= 3)`,
-    );
-    console.log(
-      `save ${COUNT} leagues: ${median(save).toFixed(2)} ms; write same bytes: ` +
-        `${median(write).toFixed(2)} ms; ratio ${saveRatio.toFixed(2)} (target <= 3)`,
-    );
-    return {
-      openMs: median(openTimes),
-      readCrcMs: median(readTimes),
-      openRatio,
-      saveMs: median(save),
-      writeMs: median(write),
-      saveRatio,
-    };
+    return storeFigures(saving, opening, bytes.length, 'Node');
   } finally {
     rmSync(directory, { recursive: true, force: true });
   }

@@ -3,9 +3,10 @@
  * refresh: edits show in the open app at once. Prints one address, where the web app runs; Android
  * and iOS development builds load their code from the same address. Ctrl-C (or SIGTERM) stops both.
  *
- *   npm run dev -- [--port N] [--bets N] [--seed N] [--data-version TEXT] [--control]
+ *   npm run dev -- [--host ADDRESS] [--port N] [--bets N] [--seed N] [--data-version TEXT] [--control]
  *
  * --port is the dev server's port (default 8081); the tips server takes the next free one after it.
+ * Both listen on 127.0.0.1 only, unless --host names another address.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -16,7 +17,7 @@ import path from 'node:path';
 import { parseCliOptions, portFrom } from '../server/cli_options';
 import { startTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets } from './local_secrets';
-import { listenOnFreePort, localBuildEnvironment } from './local_servers';
+import { listenOnFreePort, localBuildEnvironment, stopWhenNpmStops } from './local_servers';
 
 /** A line in which the Expo CLI announces an address of its own. */
 const CLI_ADDRESS = /\bhttps?:\/\/(localhost|127\.0\.0\.1|\[::1\]|0\.0\.0\.0):\d+/;
@@ -87,10 +88,18 @@ async function main(): Promise<void> {
 
   const environment = localBuildEnvironment(server.url, secrets);
   const args = [require.resolve('expo/bin/cli'), 'start', '--port', String(metroPort)];
+  // The bundle holds the token phrase and key: Metro listens on loopback only ("localhost",
+  // looked up IPv4 first to match the address printed), unless another host was asked for.
+  const loopback = host === '127.0.0.1' || host === 'localhost';
+  args.push(loopback ? '--localhost' : '--lan');
   if (settingsChanged(environment)) args.push('--clear');
   // Without CI, Metro watches the files; a piped stdin keeps the CLI from prompting.
   const parentEnvironment = { ...process.env };
   delete parentEnvironment.CI;
+  if (loopback) {
+    const nodeOptions = parentEnvironment.NODE_OPTIONS ?? '';
+    parentEnvironment.NODE_OPTIONS = `${nodeOptions} --dns-result-order=ipv4first`.trim();
+  }
   const metro = spawn(process.execPath, args, {
     cwd: repositoryRoot,
     env: { ...parentEnvironment, ...environment, EXPO_NO_TELEMETRY: '1' },
@@ -145,6 +154,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
+  stopWhenNpmStops(() => stop(0));
   metro.on('exit', (exitCode, signal) => {
     if (stopping) return;
     if (!started) process.stderr.write(Buffer.concat(held));

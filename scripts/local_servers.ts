@@ -1,4 +1,7 @@
 /** Helpers shared by the scripts that run the app against the local tips server. */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
 import type { LocalSecrets } from './local_secrets';
 
 const portAttempts = 20;
@@ -34,4 +37,49 @@ export function localBuildEnvironment(
     TAVRELO_TOKEN_KEY: secrets.tokenKey,
     TAVRELO_PRIVACY_POLICY_URL: `${origin}/privacy-policy`,
   };
+}
+
+/** The parent of process `pid`, or null where it cannot be learnt. */
+function parentOf(pid: number): number | null {
+  try {
+    // Linux: the fourth field of /proc/<pid>/stat, after the command in parentheses.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    try {
+      return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }));
+    } catch {
+      return null;
+    }
+  }
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Calls `stop` once npm has stopped the script. npm hands a SIGTERM to the shell that runs the
+ * script, and the shell ends without passing it on, so the script and its servers would run on
+ * (Ctrl-C reaches them, as it signals the terminal's whole process group). Under npm, the
+ * script's launchers (the shell, and tsx between it and the script) are therefore watched, and
+ * the end of one of them stops the script as its own SIGTERM would.
+ */
+export function stopWhenNpmStops(stop: () => void, everyMs = 250): void {
+  if (process.env.npm_lifecycle_event === undefined) return;
+  const parent = process.ppid;
+  const launchers = [parent, parentOf(parent)].filter(
+    (pid): pid is number => pid !== null && Number.isInteger(pid) && pid > 1,
+  );
+  const watch = setInterval(() => {
+    if (launchers.every(isRunning)) return;
+    clearInterval(watch);
+    stop();
+  }, everyMs);
+  watch.unref();
 }

@@ -23,16 +23,16 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-function startScript(port: number): { child: ChildProcess; output: () => string } {
+/** Runs the script with tsx, or through `npm start` as a user runs it. */
+function startScript(
+  port: number,
+  throughNpm = false,
+): { child: ChildProcess; output: () => string } {
   let output = '';
-  const child = spawn(
-    join(root, 'node_modules/.bin/tsx'),
-    ['scripts/start.ts', '--port', String(port)],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const [command, args] = throughNpm
+    ? ['npm', ['start', '--', '--port', String(port)]]
+    : [join(root, 'node_modules/.bin/tsx'), ['scripts/start.ts', '--port', String(port)]];
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return { child, output: () => output };
@@ -69,6 +69,21 @@ describe('npm start', () => {
     expect(await exited(child)).toBe(0);
     expect(await listening(port)).toBe(false);
   });
+
+  it('SIGTERM to npm start (npm alone, as a service manager sends it) stops the build and the tips server', async () => {
+    const { child, output } = startScript(port, true);
+    await until(() => output().includes('Building the web app'), 'the build to start', 60_000);
+    expect(await listening(port)).toBe(true);
+    child.kill('SIGTERM');
+    await exited(child);
+    // The servers notice npm's end within a moment of it.
+    let free = false;
+    for (let wait = 0; wait < 150 && !free; wait++) {
+      free = !(await listening(port));
+      if (!free) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(free).toBe(true);
+  }, 90_000);
 
   it('a busy port given explicitly stops at once, with the address and the process holding it', async () => {
     const holder: Server = await new Promise((resolve) => {

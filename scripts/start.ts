@@ -12,7 +12,7 @@ import path from 'node:path';
 import { parseCliOptions, portFrom } from '../server/cli_options';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secrets';
-import { listenOnFreePort, localBuildEnvironment } from './local_servers';
+import { listenOnFreePort, localBuildEnvironment, stopWhenNpmStops } from './local_servers';
 import { writeOfflineWorker } from './offline_worker';
 
 /** The build folder of a port. */
@@ -159,6 +159,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  stopWhenNpmStops(stop);
 
   const environment = buildEnvironment(server.port, secrets);
   const stamp = stampOf(environment);

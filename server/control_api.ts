@@ -107,9 +107,14 @@ export class ControlApi {
   }
 }
 
+/** `application/json` exactly, with optional parameters (`; charset=utf-8`), in any case. */
+export function isJsonContentType(type: string): boolean {
+  return /^\s*application\/json\s*(?:;.*)?$/is.test(type);
+}
+
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
   const type = request.headers['content-type'] ?? '';
-  if (!/^application\/json\b/i.test(type)) throw new Error('send application/json');
+  if (!isJsonContentType(type)) throw new Error('send application/json');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { hasWireField, wire } from '../src/proto/wire';
 import { missingLeagueId, sampleDays, sampleHiddenMessage, type SampleData } from './sample_data';
+import { isJsonContentType } from './control_api';
 import { makeTestSecrets, makeToken } from './test_tokens';
 import {
   isLoopbackAddress,
@@ -373,6 +374,24 @@ describe('control API', () => {
     );
     expect(crossSite.status).toBe(403);
     expect(controlled.data.databaseInfo.version).not.toBe('evil');
+  });
+});
+
+describe('control API content type', () => {
+  it.each([
+    ['application/json', true],
+    ['Application/JSON', true],
+    ['application/json; charset=utf-8', true],
+    ['application/json;charset=UTF-8', true],
+    ['application/json-patch', false],
+    ['application/json-patch+json', false],
+    ['application/jsonp', false],
+    ['application/json.evil', false],
+    ['application/x-json', false],
+    ['text/plain; x=application/json', false],
+    ['', false],
+  ])('%j is JSON: %s', (type, json) => {
+    expect(isJsonContentType(type)).toBe(json);
   });
 });
 

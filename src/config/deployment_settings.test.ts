@@ -17,6 +17,7 @@ describe('TAVRELO_SERVER_BASE_URL', () => {
     'https://tips.example.com',
     'https://tips.example.com:8443',
     'https://xn--bcher-kva.example',
+    'https://tips-1.a.example.com',
     'https://[2001:db8::1]',
     'http://localhost:8081',
     'http://127.0.0.1:8081',
@@ -35,6 +36,13 @@ describe('TAVRELO_SERVER_BASE_URL', () => {
     ['port 0', 'https://tips.example.com:0', /port of 1 to 65535/],
     ['a user part', 'https://user:pass@tips.example.com', /user name or password/],
     ['a bad IPv6 literal', 'https://[not-ipv6]', /valid host/],
+    // Host names that URL parsers let through but no server is named by.
+    ['a trailing dot', 'https://tips.example.com.', /server's host name/],
+    ['an empty label', 'https://tips..example.com', /server's host name/],
+    ['a leading hyphen', 'https://-tips.example.com', /server's host name/],
+    ['a trailing hyphen', 'https://tips-.example.com', /server's host name/],
+    ['an underscore', 'https://tips_1.example.com', /server's host name/],
+    ['a 64-character label', `https://${'a'.repeat(64)}.example.com`, /server's host name/],
     [
       'a bare trailing colon',
       'https://tips.example.com:',

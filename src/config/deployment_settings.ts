@@ -3,7 +3,11 @@
  * app.config.ts runs the same checks at build time, so this module imports by relative paths
  * only what runs under plain Node too.
  */
-import { hasDisguisingCharacter, isLoopbackHostName } from '../text/address_checks';
+import {
+  hasDisguisingCharacter,
+  isLoopbackHostName,
+  isServerHostName,
+} from '../text/address_checks';
 import { parseUrl, type ParsedUrl } from '../text/url_parser';
 import { isCanonicalUuid, isPrintableAsciiOfLength } from './setting_rules';
 
@@ -48,7 +52,7 @@ export class DeploymentSettingError extends Error {
 
 /**
  * Parses an http(s) address setting: https, or plain http on localhost, 127.0.0.1 or [::1] for
- * development; a host and an optional port of 1 to 65535; no user name or password; no
+ * development; a server's host name and an optional port of 1 to 65535; no user name or password; no
  * character that can disguise an address (spaces, controls, invisible or bidirectional
  * characters, backslashes).
  */
@@ -63,6 +67,11 @@ function parseAddressSetting(text: string, variable: string, example: string): P
   if (parsed === null || parsed.hostname === '') {
     throw new DeploymentSettingError(
       `${variable} must be an address such as ${example}, with a valid host and a port of 1 to 65535 if any (got ${shown}).`,
+    );
+  }
+  if (!isServerHostName(parsed.hostname)) {
+    throw new DeploymentSettingError(
+      `${variable} must have a server's host name: labels of letters, digits and inner hyphens, with no empty label, trailing dot or underscore (got ${shown}).`,
     );
   }
   if (parsed.protocol !== 'https:' && !isLoopbackHostName(parsed.hostname)) {

@@ -33,7 +33,17 @@ export interface Box<V> {
   clear(): Promise<void>;
   /** Waits for the queued file work, then releases the lock file. */
   close(): Promise<void>;
+  /**
+   * Waits for the writes issued so far, then makes them durable: on the disk, so that a power
+   * loss keeps them (where the file system can tell; see `BoxFileSystem.sync`).
+   */
+  sync(): Promise<void>;
   readonly isOpen: boolean;
+  /**
+   * The box was opened read-only (there was no room on the disk): its writes change what this
+   * run reads and never reach the file.
+   */
+  readonly readOnly: boolean;
   /** The repair made at opening, or null when the file was sound. */
   readonly repair: BoxRepair | null;
   /**

@@ -22,6 +22,13 @@ export interface BoxFileSystem {
    * it at once, so that opening the file overlaps the encoding of the put issued after it.
    */
   beginRewrite?(path: string): Promise<FileRewrite>;
+  /**
+   * Optional: resolves once the bytes written to the file so far are on the disk, so they
+   * survive a power loss (Node: the file handle's `sync()`). A file system without it has no
+   * such call (expo-file-system), or its writes are on the disk when they resolve (the
+   * browser's, whose writable commits in `close()`).
+   */
+  sync?(path: string): Promise<void>;
   /** Cuts the file to `length` bytes. */
   truncate(path: string, length: number): Promise<void>;
   /** Renames `from` to `to`, replacing `to`. */

@@ -36,6 +36,12 @@ export interface OpenBoxOptions {
    * the file keeps its damage, and a run that ends first finds it again at the next opening.
    */
   deferRepair?: boolean;
+  /**
+   * Opens the box without its lock and without writing anything: the file is read as it is
+   * (a damaged tail is left in place and only skipped), and the box's writes change what this
+   * run reads, never the file. For a run that has no room on the disk.
+   */
+  readOnly?: boolean;
 }
 
 export interface BoxFilePaths {
@@ -104,6 +110,11 @@ export class BoxStore {
     heldFiles.add(paths.data);
     const fs = this.fileSystem;
     try {
+      if (options.readOnly) {
+        const box = await this._load<V>(key, paths, options);
+        this._boxes.set(key, box as FileBox<unknown>);
+        return box;
+      }
       await fs.ensureDir(this.directory);
       await fs.acquireLock(paths.lock);
       try {
@@ -131,6 +142,11 @@ export class BoxStore {
     return this._boxes.has(name.toLowerCase());
   }
 
+  /** True while a box of this store is open read-only: nothing of this run is saved. */
+  get readOnly(): boolean {
+    return [...this._boxes.values()].some((box) => box.readOnly);
+  }
+
   /** Closes every open box after its queued file work. */
   async close(): Promise<void> {
     await Promise.all([...this._boxes.values()].map((box) => box.close()));
@@ -142,11 +158,16 @@ export class BoxStore {
     options: OpenBoxOptions,
   ): Promise<FileBox<V>> {
     const fs = this.fileSystem;
+    const readOnly = options.readOnly === true;
     let [bytes, hasCompaction] = await Promise.all([
       fs.readAll(paths.data),
       fs.exists(paths.compaction),
     ]);
-    if (hasCompaction) {
+    if (readOnly) {
+      // Settled as a writable opening would settle it, without touching the files.
+      if (bytes === null && hasCompaction) bytes = await fs.readAll(paths.compaction);
+      bytes ??= new Uint8Array(0);
+    } else if (hasCompaction) {
       // A compaction file is complete once it is renamed; before that the data file still holds.
       if (bytes !== null) {
         await fs.remove(paths.compaction);
@@ -184,14 +205,17 @@ export class BoxStore {
         `Box "${name}" holds a record that cannot be read (${describe(error)}): emptying it.`,
       );
     }
-    if (repair !== null && !options.deferRepair) await fs.truncate(paths.data, goodLength);
+    if (repair !== null && !options.deferRepair && !readOnly) {
+      await fs.truncate(paths.data, goodLength);
+    }
     const files = {
       fileSystem: fs,
       dataPath: paths.data,
       lockPath: paths.lock,
       length: goodLength,
-      pendingCut: repair !== null && options.deferRepair === true,
+      pendingCut: repair !== null && options.deferRepair === true && !readOnly,
       repair,
+      readOnly,
     };
     return new FileBox<V>(name, entries, this._registry, files, () => {
       this._boxes.delete(name);

@@ -31,3 +31,19 @@ export class BoxClosedError extends Error {
     this.name = 'BoxClosedError';
   }
 }
+
+/**
+ * True for a failure that says the disk (or the origin's storage quota) is full: Node's ENOSPC
+ * and EDQUOT, the browser's QuotaExceededError, and the native file system's "no space" text.
+ */
+export function isNoSpaceError(error: unknown): boolean {
+  const { code, name, message } = (error ?? {}) as {
+    code?: unknown;
+    name?: unknown;
+    message?: unknown;
+  };
+  if (code === 'ENOSPC' || code === 'EDQUOT' || name === 'QuotaExceededError') return true;
+  return (
+    typeof message === 'string' && /\bENOSPC\b|no space left|disk quota exceeded/i.test(message)
+  );
+}

@@ -81,10 +81,20 @@ export class ExpoFileSystem implements BoxFileSystem {
     return new File(path).size;
   }
 
+  /**
+   * Written as the Node backend writes its lock: the content goes to a draft file that is then
+   * moved over the lock, so a full disk fails the draft's write and leaves no empty lock behind.
+   */
   async acquireLock(path: string): Promise<void> {
-    const lock = new File(path);
-    lock.create({ overwrite: true });
-    lock.write(new Date().toISOString());
+    const draft = new File(`${path}.new`);
+    try {
+      draft.create({ overwrite: true });
+      draft.write(new Date().toISOString());
+      await draft.move(new File(path), { overwrite: true });
+    } catch (error) {
+      if (draft.exists) draft.delete();
+      throw error;
+    }
   }
 
   async releaseLock(path: string): Promise<void> {

@@ -21,6 +21,8 @@ export interface FileBoxFiles {
   /** The file still holds bytes past `length` that a repair must cut before anything is written. */
   pendingCut?: boolean;
   repair?: BoxRepair | null;
+  /** Opened without its lock; nothing is written to the file. */
+  readOnly?: boolean;
 }
 
 /**
@@ -48,6 +50,9 @@ interface PendingOp {
  * file as one write of the new frames over an emptied file, with the same bytes as a cut
  * followed by an append. A clear issued to an idle queue begins that rewrite at once, where
  * the file system can, so that the file is open by the time the put has been encoded.
+ *
+ * A read-only box (opened without room on the disk) has no queue: its operations change the
+ * map and resolve at once, and the file stays as it was found.
  */
 export class FileBox<V> implements Box<V> {
   private readonly _entries: EntryView<V>;
@@ -74,7 +79,12 @@ export class FileBox<V> implements Box<V> {
     return this._files.repair ?? null;
   }
 
+  get readOnly(): boolean {
+    return this._files.readOnly === true;
+  }
+
   completeRepair(): Promise<void> {
+    if (this.readOnly) return Promise.resolve();
     if (!this._dirty && this._draining === null) return Promise.resolve();
     return this._enqueue({ cut: -1 });
   }
@@ -164,7 +174,7 @@ export class FileBox<V> implements Box<V> {
     this._entries.clear();
     const { fileSystem, dataPath } = this._files;
     const idle = this._draining === null && this._pending.length === 0;
-    const rewrite = idle ? fileSystem.beginRewrite?.(dataPath) : undefined;
+    const rewrite = idle && !this.readOnly ? fileSystem.beginRewrite?.(dataPath) : undefined;
     // Its failure is taken up where the queue waits for it.
     rewrite?.catch(() => undefined);
     return this._enqueue({ cut: 0, rewrite });
@@ -178,7 +188,7 @@ export class FileBox<V> implements Box<V> {
     this._open = false;
     try {
       await this.flush();
-      await this._files.fileSystem.releaseLock(this._files.lockPath);
+      if (!this.readOnly) await this._files.fileSystem.releaseLock(this._files.lockPath);
     } finally {
       this._onClosed();
     }
@@ -189,11 +199,17 @@ export class FileBox<V> implements Box<V> {
     while (this._draining !== null) await this._draining;
   }
 
+  async sync(): Promise<void> {
+    await this.flush();
+    if (!this.readOnly) await this._files.fileSystem.sync?.(this._files.dataPath);
+  }
+
   private _ensureOpen(): void {
     if (!this._open) throw new BoxClosedError(`Box "${this.name}" is closed.`);
   }
 
   private _enqueue(op: FileOp): Promise<void> {
+    if (this.readOnly) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       this._pending.push({ op, resolve, reject });
       this._draining ??= Promise.resolve().then(() => this._drain());

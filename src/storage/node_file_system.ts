@@ -1,4 +1,4 @@
-import { mkdirSync, promises as fs, statSync, writeFileSync } from 'node:fs';
+import { linkSync, mkdirSync, promises as fs, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BoxFileSystem, FileRewrite } from './box_file_system';
@@ -15,6 +15,61 @@ function processAlive(pid: number): boolean {
     return true;
   } catch (error) {
     return isErrno(error, 'EPERM');
+  }
+}
+
+/**
+ * Writes the lock file at `lockPath` with `content`, or fails with EEXIST when there is one. The
+ * content is written to a draft file first and the draft is then linked in under the lock's
+ * name, so a lock file appears with its content or not at all: a full disk fails the draft's
+ * write and leaves no empty lock behind, and no one reads a lock before its holder's id is in.
+ */
+function createLockFile(lockPath: string, content: string): void {
+  const draft = `${lockPath}.${process.pid}.new`;
+  try {
+    writeFileSync(draft, content);
+    try {
+      linkSync(draft, lockPath);
+    } catch (error) {
+      // A file system without hard links: an exclusive create, then the few bytes.
+      if (!['EPERM', 'ENOTSUP', 'ENOSYS', 'EOPNOTSUPP'].some((code) => isErrno(error, code))) {
+        throw error;
+      }
+      writeLockInPlace(lockPath, content);
+    }
+  } finally {
+    rmSync(draft, { force: true });
+  }
+}
+
+function writeLockInPlace(lockPath: string, content: string): void {
+  writeFileSync(lockPath, '', { flag: 'wx' });
+  try {
+    writeFileSync(lockPath, content);
+  } catch (error) {
+    rmSync(lockPath, { force: true });
+    throw error;
+  }
+}
+
+/** Pauses while an empty lock file is waited on. */
+const EMPTY_LOCK_WAITS_MS = [10, 20, 40, 80, 160];
+
+/**
+ * The process id in a lock file, or null when it holds none. An empty lock file may be one that
+ * a writer without hard links has created and not yet filled, so it is read again a few times
+ * before it counts as ownerless; the lock files of this backend are never empty otherwise.
+ */
+async function readLockOwner(lockPath: string): Promise<number | null> {
+  for (let attempt = 0; ; attempt++) {
+    const text = await fs
+      .readFile(lockPath, 'utf8')
+      .catch((error: unknown) => (isErrno(error, 'ENOENT') ? null : ''));
+    if (text === null) return null; // Gone meanwhile: the next attempt creates it.
+    const owner = Number.parseInt(text, 10);
+    if (Number.isInteger(owner) && owner > 0) return owner;
+    if (text !== '' || attempt >= EMPTY_LOCK_WAITS_MS.length) return null;
+    await new Promise((resolve) => setTimeout(resolve, EMPTY_LOCK_WAITS_MS[attempt]));
   }
 }
 
@@ -89,6 +144,15 @@ export class NodeFileSystem implements BoxFileSystem {
     await fs.appendFile(filePath, bytes);
   }
 
+  async sync(filePath: string): Promise<void> {
+    const handle = await fs.open(filePath, 'r+');
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
   async truncate(filePath: string, length: number): Promise<void> {
     await fs.truncate(filePath, length);
   }
@@ -106,10 +170,10 @@ export class NodeFileSystem implements BoxFileSystem {
   }
 
   async acquireLock(lockPath: string): Promise<void> {
-    for (let attempt = 0; attempt < 2; attempt++) {
+    for (let attempt = 0; attempt < 3; attempt++) {
       try {
-        // A few bytes, written synchronously: three thread-pool round trips cost more than the write.
-        writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
+        // A few bytes, written synchronously: thread-pool round trips cost more than the writes.
+        createLockFile(lockPath, String(process.pid));
         return;
       } catch (error) {
         if (isErrno(error, 'ENOENT')) {
@@ -118,12 +182,12 @@ export class NodeFileSystem implements BoxFileSystem {
         }
         if (!isErrno(error, 'EEXIST')) throw error;
       }
-      const owner = Number.parseInt(await fs.readFile(lockPath, 'utf8').catch(() => ''), 10);
-      if (Number.isInteger(owner) && owner > 0 && processAlive(owner)) {
+      const owner = await readLockOwner(lockPath);
+      if (owner !== null && processAlive(owner)) {
         const who = owner === process.pid ? 'this process' : `process ${owner}`;
         throw new BoxLockedError(`The box lock ${lockPath} is held by ${who}.`);
       }
-      // The owner has ended without unlocking (or the file is unreadable): a stale lock.
+      // The owner has ended without unlocking (or the file never got an owner): a stale lock.
       await fs.rm(lockPath, { force: true });
     }
     throw new BoxLockedError(`The box lock ${lockPath} could not be taken.`);

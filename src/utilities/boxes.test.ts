@@ -1,4 +1,4 @@
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import nodeFs, { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { MobileCountry, MobileLeague } from '@/models';
@@ -137,5 +137,85 @@ describe('openAppBoxes with damaged files', () => {
     const fs = new NodeFileSystem();
     jest.spyOn(fs, 'truncate').mockRejectedValue(new Error('read-only file system'));
     await expect(open(fs)).rejects.toThrow('read-only file system');
+  });
+});
+
+/** ENOSPC, as Node reports a full disk. */
+const noSpace = () =>
+  Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+
+/**
+ * Node's file system on a full disk: a file can still be created, but not a byte written into
+ * it, and no write call of the box backend succeeds.
+ */
+function fullDisk(): NodeFileSystem {
+  const write = nodeFs.writeFileSync;
+  jest.spyOn(nodeFs, 'writeFileSync').mockImplementation((at, data, options) => {
+    write(at, '', options as nodeFs.WriteFileOptions);
+    if (String(data).length > 0) throw noSpace();
+  });
+  const fs = new NodeFileSystem();
+  for (const op of [
+    'createEmpty',
+    'append',
+    'overwrite',
+    'beginRewrite',
+    'truncate',
+    'sync',
+  ] as const) {
+    jest.spyOn(fs, op).mockRejectedValue(noSpace());
+  }
+  return fs;
+}
+
+const boxFiles = () =>
+  Object.fromEntries(
+    readdirSync(folder.directory)
+      .sort()
+      .map((name) => [name, readFileSync(path.join(folder.directory, name))]),
+  );
+
+describe('openAppBoxes on a full disk', () => {
+  it('opens the boxes read-only with what is stored, saves nothing, and the next start with room saves again', async () => {
+    await storeGoodRun();
+    const before = boxFiles();
+
+    await open(fullDisk());
+    expect(store!.readOnly).toBe(true);
+    expect(lines.join('\n')).toMatch(/disk is full.*read-only/);
+    expect(boxes.getMobileLeaguesBox().values()).toEqual(leagues);
+    expect(boxes.getDatabaseInfoBox().get('version')).toBe('7');
+    // This run's writes change what it reads, and never the files; no lock file is left, empty or not.
+    const leaguesBox = boxes.getMobileLeaguesBox();
+    await Promise.all([leaguesBox.clear(), leaguesBox.put(0, leagues[4])]);
+    await leaguesBox.sync();
+    expect(leaguesBox.values()).toEqual([leagues[4]]);
+    await store!.close();
+    store = null;
+    expect(boxFiles()).toEqual(before);
+
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    await open();
+    expect(store!.readOnly).toBe(false);
+    expect(boxes.getMobileLeaguesBox().values()).toEqual(leagues);
+    await boxes.getDatabaseInfoBox().put('version', '8');
+    await store!.close();
+    store = null;
+    await open();
+    expect(boxes.getDatabaseInfoBox().get('version')).toBe('8');
+  });
+
+  it('opens read-only also where no box file exists yet', async () => {
+    await open(fullDisk());
+    expect(store!.readOnly).toBe(true);
+    expect(boxes.getMobileLeaguesBox().length).toBe(0);
+    expect(readdirSync(folder.directory)).toEqual([]);
+  });
+
+  it('still fails on a failure that is not a full disk', async () => {
+    const fs = new NodeFileSystem();
+    jest.spyOn(fs, 'acquireLock').mockRejectedValue(new Error('EACCES: permission denied'));
+    await expect(open(fs)).rejects.toThrow('EACCES');
   });
 });

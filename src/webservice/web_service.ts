@@ -2,7 +2,12 @@ import { decodeUtf8 } from '@/text/text_codecs';
 
 import { Endpoints, type ServerSettings } from './endpoints';
 import { httpFetch } from './http_fetch';
-import { ERROR_BODY_LIMIT_BYTES, REQUEST_TIME_LIMITS, type RequestTimeLimits } from './time_limits';
+import {
+  ERROR_BODY_LIMIT_BYTES,
+  OK_BODY_LIMIT_BYTES,
+  REQUEST_TIME_LIMITS,
+  type RequestTimeLimits,
+} from './time_limits';
 
 /**
  * A complete HTTP answer: status code, body bytes and the body read as UTF-8 text. The body of
@@ -44,6 +49,17 @@ export class RequestTimeoutError extends TransportError {
     const part = what === 'headers' ? 'no answer' : 'the answer did not finish';
     super(resource, new Error(`${part} within ${Math.round(limitMs / 100) / 10} s`));
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * A 200 answer whose body is larger than the app reads: it counts as an answer that could not be
+ * read, and nothing of it is decoded or kept.
+ */
+export class AnswerTooLargeError extends Error {
+  constructor(resource: string, limit: number) {
+    super(`The answer for ${resource} is larger than ${limit} bytes and was not read.`);
+    this.name = 'AnswerTooLargeError';
   }
 }
 
@@ -128,13 +144,14 @@ export class WebService {
       clearTimeout(headersTimer);
       const bytes = await Promise.race([
         response.status === 200
-          ? response.arrayBuffer().then((buffer) => new Uint8Array(buffer))
+          ? readWhole(response, resource, limits.okBodyMaxBytes ?? OK_BODY_LIMIT_BYTES)
           : readPrefix(response, ERROR_BODY_LIMIT_BYTES),
         aborted,
       ]);
       if (passed !== null) throw new Error('aborted');
       return new ReceivedResponse(response.status, bytes);
     } catch (error) {
+      if (error instanceof AnswerTooLargeError) throw error;
       if (passed === 'headers') throw new RequestTimeoutError(resource, passed, limits.headersMs);
       if (passed === 'body') throw new RequestTimeoutError(resource, passed, limits.bodyMs);
       throw new TransportError(resource, error, address);
@@ -145,6 +162,35 @@ export class WebService {
       controller.abort();
     }
   }
+}
+
+/**
+ * The whole body, read as a stream; fails with AnswerTooLargeError as soon as it is known to
+ * pass `limit` bytes (from its declared length, or once that many have arrived).
+ */
+async function readWhole(response: Response, resource: string, limit: number): Promise<Uint8Array> {
+  const declared = Number(response.headers?.get?.('content-length') ?? Number.NaN);
+  if (declared > limit) throw new AnswerTooLargeError(resource, limit);
+  const reader = response.body?.getReader?.();
+  if (reader === undefined) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw new AnswerTooLargeError(resource, limit);
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.length;
+      if (length > limit) throw new AnswerTooLargeError(resource, limit);
+      chunks.push(value);
+    }
+  } finally {
+    reader.cancel().catch(() => undefined);
+  }
+  return joined(chunks, length);
 }
 
 /** At most the first `limit` bytes of the body; the rest is never read. */
@@ -166,6 +212,12 @@ async function readPrefix(response: Response, limit: number): Promise<Uint8Array
   } finally {
     reader.cancel().catch(() => undefined);
   }
+  return joined(chunks, length);
+}
+
+/** The chunks one after the other in one array of `length` bytes. */
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(length);
   let at = 0;
   for (const chunk of chunks) {

@@ -10,6 +10,9 @@ import { createServices } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
 import { openTestBoxes, serverSettings } from '@test/app_services';
 
+import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
+
+import { encodeResource } from '@server/resources';
 import { startTipsServer, type Fault, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
 
@@ -53,13 +56,17 @@ interface Run {
 }
 
 /** One start of the app over the same folder: the previous run's store is closed first. */
-async function startRun(faults: Partial<Record<'application' | 'appContent', Fault>> = {}) {
+async function startRun(
+  faults: Partial<Record<'application' | 'appContent', Fault>> = {},
+  requestTimeLimits: RequestTimeLimits = REQUEST_TIME_LIMITS,
+) {
   await closeStore();
   const services = createServices({
     settings: serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid }),
     boxes: await openTestBoxes(folder.directory),
     preferences: prefs,
     pushCrash: new LocalPushCrashService(),
+    requestTimeLimits,
   });
   closeStore = () => services.boxes.store.close();
   server.faults.clear();
@@ -202,5 +209,34 @@ describe('a start whose fetches fail, after a good one', () => {
     expect(run.app.applicationFetchingStatus).toBe(FetchStatus.failed);
     expect(warnings().some((line) => line.includes('kept_application'))).toBe(true);
     expect(warnings().some((line) => line.includes('kept_coupons'))).toBe(true);
+  });
+});
+
+describe('a 200 answer larger than the app reads', () => {
+  const keptCoupons = () =>
+    readdirSync(folder.directory)
+      .filter((name) => name.startsWith('kept_coupons'))
+      .sort()
+      .map((name) => [name, readFileSync(path.join(folder.directory, name))]);
+
+  it('could not be read at start and on refresh: nothing is saved and the kept copy stays', async () => {
+    const good = await startRun();
+    const kept = keptCoupons();
+    // The coupons answer is one byte past the limit; the record stays well inside it.
+    const couponsBytes = encodeResource(server.data, 'appContent').length;
+    const limits = { ...REQUEST_TIME_LIMITS, okBodyMaxBytes: couponsBytes - 1 };
+
+    const run = await startRun({}, limits);
+    const unreadable = { kind: 'unreadable', status: null, serverMessage: '' };
+    expect(run.app.couponsFailure).toEqual(unreadable);
+    expect(run.app.applicationFailure).toBeNull();
+    expect(run.app.savedTips?.offline).toBe(false);
+    expect(shown(run)).toEqual(shown(good));
+    expect(keptCoupons()).toEqual(kept);
+
+    await run.app.refreshCoupons(run.branches, run.bets);
+    expect(run.requests().filter((resource) => resource === 'appContent')).toHaveLength(2);
+    expect(run.app.couponsFailure).toEqual(unreadable);
+    expect(keptCoupons()).toEqual(kept);
   });
 });

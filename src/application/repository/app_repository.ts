@@ -67,6 +67,11 @@ export class AppRepository {
     return local.getDatabaseVersion(this.databaseInfoBox);
   }
 
+  /** True when a version is stored: the stored lists are then whole (the last save completed). */
+  hasDatabaseVersionInStore(): boolean {
+    return local.hasDatabaseVersion(this.databaseInfoBox);
+  }
+
   /** Replaces the stored version; resolves once the writes have reached the file. */
   setDatabaseInfoInStore(databaseInfo: DatabaseInfo): Promise<void> {
     return local.setDatabaseVersion(this.databaseInfoBox, databaseInfo);

@@ -5,7 +5,7 @@ import type { BoxFileSystem } from '@/storage/box_file_system';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@test/storage_support';
 
-import { KeptAnswers } from './kept_answers';
+import { KeptAnswers, keptAnswersBeside } from './kept_answers';
 
 let folder: ReturnType<typeof tempFolder>;
 let log: jest.SpyInstance;
@@ -33,6 +33,16 @@ const couponsBytes = wire.MobileCouponsPackage.encode({
 }).finish();
 
 describe('KeptAnswers', () => {
+  it('keeps nothing while the boxes are read-only, and again once they are not', async () => {
+    const place = { fileSystem: new NodeFileSystem(), directory: folder.directory, readOnly: true };
+    const kept = keptAnswersBeside(place);
+    await kept.keepCoupons(couponsBytes, new Date());
+    expect(readdirSync(folder.directory)).toEqual([]);
+    place.readOnly = false;
+    await kept.keepCoupons(couponsBytes, new Date());
+    expect(readdirSync(folder.directory)).toEqual(['kept_coupons.0']);
+  });
+
   it('gives back both kept answers decoded, with their arrival times', async () => {
     const arrived = new Date(Date.UTC(2026, 11, 20, 10, 5));
     await answers().keepApplication(applicationBytes, arrived);

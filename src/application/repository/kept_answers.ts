@@ -23,19 +23,28 @@ export class KeptAnswers {
   private readonly _application: KeptCopy;
   private readonly _coupons: KeptCopy;
 
-  constructor(fileSystem: BoxFileSystem, directory: string) {
+  constructor(
+    fileSystem: BoxFileSystem,
+    directory: string,
+    private readonly _readOnly: () => boolean = () => false,
+  ) {
     this._application = new KeptCopy(fileSystem, directory, KEPT_APPLICATION);
     this._coupons = new KeptCopy(fileSystem, directory, KEPT_COUPONS);
   }
 
   /** Keeps the bytes of an application record that arrived and decoded. */
   keepApplication(bytes: Uint8Array, arrivedAt: Date): Promise<void> {
-    return keep(this._application, bytes, arrivedAt);
+    return this._keep(this._application, bytes, arrivedAt);
   }
 
   /** Keeps the bytes of a coupons answer that arrived and decoded. */
   keepCoupons(bytes: Uint8Array, arrivedAt: Date): Promise<void> {
-    return keep(this._coupons, bytes, arrivedAt);
+    return this._keep(this._coupons, bytes, arrivedAt);
+  }
+
+  /** Nothing is kept in a run whose boxes are read-only (the disk was full at the start). */
+  private _keep(copy: KeptCopy, bytes: Uint8Array, arrivedAt: Date): Promise<void> {
+    return this._readOnly() ? Promise.resolve() : keep(copy, bytes, arrivedAt);
   }
 
   /** The kept application record, or null when none can be read. */
@@ -54,6 +63,8 @@ export class KeptAnswers {
 export interface KeptAnswersPlace {
   readonly fileSystem: BoxFileSystem;
   readonly directory: string;
+  /** True while the boxes are open read-only: then nothing is kept either. */
+  readonly readOnly?: boolean;
 }
 
 const byPlace = new WeakMap<KeptAnswersPlace, KeptAnswers>();
@@ -62,7 +73,7 @@ const byPlace = new WeakMap<KeptAnswersPlace, KeptAnswers>();
 export function keptAnswersBeside(place: KeptAnswersPlace): KeptAnswers {
   let answers = byPlace.get(place);
   if (answers === undefined) {
-    answers = new KeptAnswers(place.fileSystem, place.directory);
+    answers = new KeptAnswers(place.fileSystem, place.directory, () => place.readOnly === true);
     byPlace.set(place, answers);
   }
   return answers;

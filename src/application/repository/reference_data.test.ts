@@ -63,6 +63,8 @@ function recordingFileSystem(fail?: (op: string, file: string) => Error | null) 
   fs.overwrite = wrap('overwrite', fs.overwrite);
   fs.append = wrap('append', fs.append);
   fs.truncate = wrap('truncate', fs.truncate);
+  const sync = wrap('sync', (file: string) => NodeFileSystem.prototype.sync.call(fs, file));
+  fs.sync = (file) => sync(file, undefined);
   // A rewrite begun by a clear is an overwrite once it has written, else a cut to 0.
   const beginRewrite = fs.beginRewrite.bind(fs);
   fs.beginRewrite = async (file) => {
@@ -136,16 +138,23 @@ const serverLists = () => ({
 });
 
 describe('the reference-data save', () => {
-  it('clears the version, waits for both lists, then stores the version; a second start reads them back', async () => {
+  it('clears the version, flushes both lists to the disk, then stores the version; a second start reads them back', async () => {
     const { fs, done } = recordingFileSystem();
     const first = await startRun(fs);
     expect(first.requests).toEqual(['databaseInfo', 'leagues', 'countries']);
-    expect(done[0]).toBe('truncate database_info');
-    expect(done.slice(1, 3).sort()).toEqual([
+    expect(done.slice(0, 2)).toEqual(['truncate database_info', 'sync database_info']);
+    // Each list is written, then synced; the two lists may interleave.
+    const lists = done.slice(2, 6);
+    expect([...lists].sort()).toEqual([
       'overwrite mobile_countries',
       'overwrite mobile_leagues',
+      'sync mobile_countries',
+      'sync mobile_leagues',
     ]);
-    expect(done.slice(3)).toEqual(['overwrite database_info']);
+    for (const box of ['mobile_leagues', 'mobile_countries']) {
+      expect(lists.indexOf(`overwrite ${box}`)).toBeLessThan(lists.indexOf(`sync ${box}`));
+    }
+    expect(done.slice(6)).toEqual(['overwrite database_info', 'sync database_info']);
     expect(await stored()).toEqual({ version: '1', ...serverLists() });
 
     const second = await startRun();
@@ -200,6 +209,28 @@ describe('the reference-data save', () => {
     expect(await stored()).toEqual({ version: '', ...serverLists() });
   });
 
+  it('offline after an interrupted save uses none of the stored lists; the next online start fetches both', async () => {
+    await startRun();
+    // What a save cut short leaves: the version cleared, two of the new leagues written.
+    store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
+    await openAppBoxes(store, boxes);
+    await boxes.getDatabaseInfoBox().clear();
+    const partial = [0, 1].map((i) => new MobileLeague(`${i}`, 'Partial', '1', 'soccer'));
+    await boxes.getMobileLeaguesBox().clear();
+    await boxes.getMobileLeaguesBox().putAll(new Map(partial.map((league, i) => [i, league])));
+
+    for (const resource of ['databaseInfo', 'leagues', 'countries'] as const) {
+      server.faults.set(resource, { drop: true });
+    }
+    const offline = await startRun();
+    expect([offline.leagues, offline.countries]).toEqual([[], []]);
+
+    server.faults.clear();
+    const online = await startRun();
+    expect(online.requests).toEqual(['databaseInfo', 'leagues', 'countries']);
+    expect(await stored()).toEqual({ version: '1', ...serverLists() });
+  });
+
   it('writes only the list that was fetched when the other is stored under the same version', async () => {
     await startRun();
     store = openBoxStore({ directory: folder.directory, fileSystem: new NodeFileSystem() });
@@ -210,8 +241,11 @@ describe('the reference-data save', () => {
     expect(run.requests).toEqual(['databaseInfo', 'countries']);
     expect(done).toEqual([
       'truncate database_info',
+      'sync database_info',
       'overwrite mobile_countries',
+      'sync mobile_countries',
       'overwrite database_info',
+      'sync database_info',
     ]);
     expect(await stored()).toEqual({ version: '1', ...serverLists() });
   });

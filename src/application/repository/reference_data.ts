@@ -9,6 +9,7 @@ export interface ReferenceDataRepository {
   fetchMobileLeagues(): Promise<MobileLeague[]>;
   fetchMobileCountries(): Promise<MobileCountry[]>;
   getDatabaseVersionFromStore(): string;
+  hasDatabaseVersionInStore(): boolean;
   getMobileLeaguesFromStore(): MobileLeague[];
   getMobileCountriesFromStore(): MobileCountry[];
   clearDatabaseInfoInStore(): Promise<void>;
@@ -98,7 +99,9 @@ export class ReferenceDataStep {
    * Stores what this run fetched under the server's version `info`, when both lists are whole
    * under it: each came from the store under that version or from the server. The stored
    * version is cleared first and waited for, then the fetched lists replace the stored ones and
-   * are waited for, and only then is the version stored. So a crash at any moment leaves the
+   * are waited for, and only then is the version stored; each wait lasts until the writes are on
+   * the disk where the file system can tell (Node), so a power loss cannot keep the version
+   * while losing a list's tail. So a crash at any moment leaves the
    * old version with the old lists, no version (the lists are fetched again), or the new
    * version with the complete new lists; a failed write leaves no version. When a list could
    * not be had, nothing is written and the stored version and lists stay as they were.
@@ -149,9 +152,12 @@ export class ReferenceDataStep {
     } catch (error) {
       this._hooks.fetchFailed(error, false);
       this._sources[name] = { from: 'none' };
-      // Offline, the lists stored before keep the tips' leagues and flags for this run.
+      // Offline, the lists stored before keep the tips' leagues and flags for this run, but
+      // only under a stored version: without one they may be a save cut short.
       if (current.length > 0) return current;
-      return storedList ?? access.fromStore(this._hooks.repository());
+      const repository = this._hooks.repository();
+      if (!repository.hasDatabaseVersionInStore()) return current;
+      return storedList ?? access.fromStore(repository);
     }
   }
 }

@@ -40,6 +40,7 @@ function repository(boxes: Boxes, info: DatabaseInfo): ReferenceDataRepository {
     fetchMobileLeagues: async () => lists.leagues,
     fetchMobileCountries: async () => lists.countries,
     getDatabaseVersionFromStore: () => local.getDatabaseVersion(box()),
+    hasDatabaseVersionInStore: () => local.hasDatabaseVersion(box()),
     getMobileLeaguesFromStore: () => local.getMobileLeagues(boxes),
     getMobileCountriesFromStore: () => local.getMobileCountries(boxes),
     clearDatabaseInfoInStore: () => local.clearDatabaseVersion(box()),

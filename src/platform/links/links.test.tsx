@@ -23,7 +23,22 @@ describe('isAllowedAddress', () => {
     ['https://play.google.com@evil.example/', false],
     ['https:///no-host', false],
     ['https:example.com', false],
+    // Store pages only as market://details?id=<package name>, with nothing after it.
     ['market:', false],
+    ['market:javascript:alert(1)', false],
+    ['market://details?id=x#Intent;end', false],
+    ['market://details?id=app.example#', false],
+    ['market://details?id=app.example&url=https://evil.example', false],
+    ['market://search?q=app.example', false],
+    ['market://details?id=1app.example', false],
+    ['market://details?id=app', false],
+    ['MARKET://details?id=App_1.example', true],
+    // Ports 1 to 65535.
+    ['https://example.com:0/', false],
+    ['https://example.com:00/', false],
+    ['https://example.com:1/', true],
+    ['https://example.com:65535/', true],
+    ['https://example.com:65536/', false],
     ['play.google.com/store', false],
     ['', false],
     // Disguises: invisible, bidirectional-control and backslash characters anywhere.
@@ -38,6 +53,10 @@ describe('isAllowedAddress', () => {
     ['https://play.google.com\ufeff/', false],
     ['https://play.google.com\u00a0/', false],
     ['https://play.google.com/\u{e0041}', false],
+    // Formatting characters of other scripts (the whole Cf category is refused).
+    ['https://exa\u{1d173}mple.com', false],
+    ['https://exa\u0600mple.com', false],
+    ['https://exa\u{13430}mple.com', false],
     ['https://play.google.com:99999/', false],
     ['https://[not-ipv6]/', false],
     ['https://user:pass@play.google.com/', false],
