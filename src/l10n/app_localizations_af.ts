@@ -48,4 +48,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Open die wenke van {branch}';
   readonly dateTileLabel = 'Wenke van {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Verfris voltooi';
+  readonly refreshFailed = 'Verfris het misluk';
+  readonly stillLoading = 'Laai nog…';
 }

@@ -52,4 +52,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Open the tips of {branch}';
   readonly dateTileLabel = 'Tips of {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Refresh Completed';
+  readonly refreshFailed = 'Refresh Failed';
+  readonly stillLoading = 'Still loading…';
 }

@@ -55,4 +55,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Abrir los consejos de {branch}';
   readonly dateTileLabel = 'Consejos del {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Actualización completada';
+  readonly refreshFailed = 'Error al actualizar';
+  readonly stillLoading = 'Todavía cargando…';
 }

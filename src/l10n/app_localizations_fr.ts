@@ -56,4 +56,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Ouvrir les pronostics de {branch}';
   readonly dateTileLabel = 'Pronostics du {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Actualisation terminée';
+  readonly refreshFailed = "Échec de l'actualisation";
+  readonly stillLoading = 'Chargement toujours en cours…';
 }

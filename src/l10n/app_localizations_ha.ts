@@ -47,4 +47,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Buɗe tips na {branch}';
   readonly dateTileLabel = 'Tips na {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'An gama sabuntawa';
+  readonly refreshFailed = 'Sabuntawa ta kasa';
+  readonly stillLoading = 'Har yanzu ana lodawa…';
 }

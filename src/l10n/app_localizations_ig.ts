@@ -47,4 +47,8 @@ export class AppLocalizationsIg implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Mepee ndụmọdụ nke {branch}';
   readonly dateTileLabel = 'Ndụmọdụ nke {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Emelitela ya';
+  readonly refreshFailed = 'Imelite adaghị';
+  readonly stillLoading = 'Ọ ka na-ebu…';
 }

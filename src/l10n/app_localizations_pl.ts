@@ -58,4 +58,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Otwórz wskazówki: {branch}';
   readonly dateTileLabel = 'Wskazówki z dnia {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Odświeżono';
+  readonly refreshFailed = 'Nie udało się odświeżyć';
+  readonly stillLoading = 'Wciąż trwa wczytywanie…';
 }

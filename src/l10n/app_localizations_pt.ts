@@ -55,4 +55,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Abrir as dicas de {branch}';
   readonly dateTileLabel = 'Dicas de {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Atualização concluída';
+  readonly refreshFailed = 'Falha na atualização';
+  readonly stillLoading = 'Ainda a carregar…';
 }

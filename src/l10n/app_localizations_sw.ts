@@ -48,4 +48,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Fungua vidokezo vya {branch}';
   readonly dateTileLabel = 'Vidokezo vya {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Imeonyeshwa upya';
+  readonly refreshFailed = 'Imeshindwa kuonyesha upya';
+  readonly stillLoading = 'Bado inapakia…';
 }

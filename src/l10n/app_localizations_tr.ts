@@ -47,4 +47,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = '{branch} ipuçlarını aç';
   readonly dateTileLabel = '{date} ipuçları';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Yenileme tamamlandı';
+  readonly refreshFailed = 'Yenileme başarısız';
+  readonly stillLoading = 'Hâlâ yükleniyor…';
 }

@@ -47,4 +47,8 @@ export class AppLocalizationsYo implements AppLocalizations {
   // Spoken labels of the branch tiles and the date tiles.
   readonly branchTileLabel = 'Ṣí awọn italolobo {branch}';
   readonly dateTileLabel = 'Awọn italolobo ti {date}';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'A ti sọ ọ́ di tuntun';
+  readonly refreshFailed = 'Kò ṣeé sọ di tuntun';
+  readonly stillLoading = 'Ó ṣì ń gbé e wọlé…';
 }
