@@ -1,4 +1,4 @@
-import { fittedScale, overflowFactor, STEP } from './shrink_fit';
+import { fittedLines, fittedScale, overflowFactor, STEP } from './shrink_fit';
 
 describe('fittedScale', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('overflowFactor', () => {
     ['a box with no room steps down by STEP', 50, 0, 1, STEP],
   ])('%s', (_case, scrollWidth, clientWidth, lines, factor) => {
     expect(overflowFactor(scrollWidth, clientWidth, lines)).toBeCloseTo(factor, 6);
+  });
+});
+
+describe('fittedLines', () => {
+  // A 13 px line of 400 px one-line width that may not go below 11 px.
+  test.each([
+    ['fits at full size', 500, 400, 1, 11, 1],
+    ['shrinks to 11.2 px, still one line', 346, 400, 1, 11, 1],
+    ['would need 9 px: a second line', 278, 400, 1, 11, 2],
+    ['without a floor it stays on one line', 100, 400, 1, undefined, 1],
+    ['a text of several lines keeps its count', 100, 400, 3, 11, 3],
+    ['unmeasured: one line', 0, 0, 1, 11, 1],
+  ] as const)('%s', (_name, available, natural, lines, wrapBelow, expected) => {
+    expect(fittedLines(available, natural, 13, lines, wrapBelow)).toBe(expected);
   });
 });
