@@ -1,4 +1,11 @@
-import { fittedLines, fittedScale, overflowFactor, STEP } from './shrink_fit';
+import {
+  fittedLines,
+  fittedScale,
+  MIN_SCALE,
+  overflowFactor,
+  scaleFloor,
+  STEP,
+} from './shrink_fit';
 
 describe('fittedScale', () => {
   it.each([
@@ -36,4 +43,12 @@ describe('fittedLines', () => {
   ] as const)('%s', (_name, available, natural, lines, wrapBelow, expected) => {
     expect(fittedLines(available, natural, 13, lines, wrapBelow)).toBe(expected);
   });
+});
+
+test('a text that took a second line to stay large shrinks no further than that size', () => {
+  expect(scaleFloor(2, 1, 13, 11)).toBeCloseTo(11 / 13);
+  expect(scaleFloor(1, 1, 13, 11)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 2, 13, 11)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 1, 13, undefined)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 1, 10, 11)).toBe(1);
 });

@@ -51,6 +51,17 @@ export function fittedLines(
   return fontSize * fittedScale(available, natural, 1) < wrapBelow ? 2 : 1;
 }
 
+/** The smallest scale of a text drawn in `lines`: a text that wrapped rather than shrink stays at `wrapBelow`. */
+export function scaleFloor(
+  lines: number,
+  numberOfLines: number,
+  fontSize: number,
+  wrapBelow: number | undefined,
+): number {
+  if (wrapBelow === undefined || lines <= numberOfLines || fontSize <= 0) return MIN_SCALE;
+  return Math.min(1, Math.max(MIN_SCALE, wrapBelow / fontSize));
+}
+
 /**
  * The further factor for a drawn text that still overflows its box. A single line scales with
  * its font size, so its drawn width (`scrollWidth`) against the room (`clientWidth`) gives the

@@ -113,6 +113,7 @@ export function BranchesPage() {
               <View style={styles.cell}>
                 <BetsBranchTile
                   imagePath={item.imagePath}
+                  name={item.name}
                   label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
                   onTap={() => onAccessedTapCallback(branches, bets, item)}
                   testID={`branch-tile-${index}`}
