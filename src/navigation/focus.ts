@@ -31,7 +31,8 @@ export function keepTabInside(node: unknown): () => void {
   if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return () => undefined;
   const keydown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-    const stops = Array.from(node.querySelectorAll<HTMLElement>(focusable)).filter(
+    // A framed page (the privacy policy) is a stop too: its own controls come after it.
+    const stops = Array.from(node.querySelectorAll<HTMLElement>(`${focusable}, iframe`)).filter(
       (element) => element.tabIndex >= 0 && element.closest('[inert]') === null && shown(element),
     );
     const first = stops[0];
