@@ -34,6 +34,7 @@ const layers = [
       'src/navigation/focus*.ts',
       'src/navigation/history_layers*.ts',
       'src/navigation/overlay_stack*.ts',
+      'src/navigation/router_history*.ts',
     ],
   },
   {

@@ -13,6 +13,8 @@ import type {
   WireMobileLeague,
 } from '../src/proto/wire';
 
+import { settleTip, winValueOf, type TipOutcome } from './settle_tip';
+
 export interface SampleData {
   application: WireApplication & { branches: WireBranch[] };
   coupons: (WireMobileCoupon & { bets: WireMobileBet[] })[];
@@ -358,13 +360,14 @@ const soccerPredictions = [
   'BTTS Yes',
   'BTTS No',
   'Home -1.5',
+  'Away +1.5',
 ];
 const otherPredictions: Record<string, string[]> = {
   basketball: ['Home', 'Away', 'Over 165.5', 'Under 158.5', 'Home -4.5'],
-  tennis: ['Home', 'Away', 'Over 21.5 games', 'Home 2:0'],
+  tennis: ['Home', 'Away', 'Over 2.5 sets', '2:0'],
   handball: ['1', '2', 'Over 54.5', 'X'],
   volleyball: ['Home', 'Away', 'Over 3.5 sets'],
-  cricket: ['Home', 'Away', 'Top batsman 50+'],
+  cricket: ['Home', 'Away', 'Over 360.5 runs'],
 };
 
 /** Small deterministic pseudo-random generator (mulberry32). */
@@ -480,6 +483,9 @@ export function makeSampleData(options: SampleDataOptions): SampleData {
     }
     round++;
   }
+  showEveryCardKind(random, coupons, nowSeconds, (id) =>
+    id === missingLeagueId ? missingLeague : leagueSeeds.find((league) => league.id === id),
+  );
   shuffle(random, coupons);
 
   return {
@@ -503,8 +509,7 @@ function makeBet(
   if (guest === host) guest = league.teams[(league.teams.indexOf(host) + 1) % league.teams.length];
   const kickoff = dayStart + random.int(11, 21) * 3600 + random.pick([0, 15, 30, 45]) * 60;
   const finished = kickoff + 2 * 3600 < nowSeconds;
-  const predictions =
-    league.sportType === 'soccer' ? soccerPredictions : otherPredictions[league.sportType];
+  const predictions = predictionsFor(league.sportType);
   const bet: WireMobileBet = {
     id: random.id(),
     match: {
@@ -524,8 +529,14 @@ function makeBet(
     win: 1,
   };
   if (finished && random.next() < 0.93) {
-    bet.win = random.next() < 0.68 ? 2 : 0;
-    bet.match!.result = random.next() < 0.04 ? '1-0' : score(random, league.sportType);
+    // Some results are malformed on purpose: the card shows "-" for them, and nothing settles.
+    const result = random.next() < 0.04 ? '1-0' : score(random, league.sportType);
+    // About two tips in three come in; the tip is one that the score settles that way.
+    const wanted: TipOutcome = random.next() < 0.68 ? 'won' : 'lost';
+    const fitting = predictions.filter((tip) => settleTip(tip, result) === wanted);
+    if (fitting.length > 0) bet.prediction = random.pick(fitting);
+    bet.win = winValueOf(settleTip(bet.prediction!, result));
+    bet.match!.result = result;
     const shown = random.next();
     if (shown < 0.45) bet.showResult = true;
     else if (shown < 0.9) {
@@ -535,6 +546,63 @@ function makeBet(
     bet.showResult = random.next() < 0.5;
   }
   return bet;
+}
+
+function predictionsFor(sport: string): string[] {
+  return sport === 'soccer' ? soccerPredictions : (otherPredictions[sport] ?? soccerPredictions);
+}
+
+type CardKind = 'won' | 'lost' | 'pending' | 'hidden';
+
+/** The card a bet makes: its mark, or a hidden result (a finished match whose score is not shown). */
+export function cardKindOf(bet: WireMobileBet): CardKind {
+  if (bet.showResult === false) return bet.match?.result ? 'hidden' : 'pending';
+  if (bet.win === 2) return 'won';
+  if (bet.win === 0) return 'lost';
+  return 'pending';
+}
+
+/**
+ * Makes sure the sample shows every kind of card, also when it is small or its seed left one out:
+ * for each missing kind, a bet of a kind that has others becomes one of it, still with a result
+ * that follows from its score. Only finished matches get a result.
+ */
+function showEveryCardKind(
+  random: SeededRandom,
+  coupons: SampleData['coupons'],
+  nowSeconds: number,
+  leagueOf: (id: string) => LeagueSeed | undefined,
+): void {
+  const bets = coupons.flatMap((coupon) => coupon.bets);
+  const kinds: CardKind[] = ['won', 'lost', 'pending', 'hidden'];
+  for (const kind of kinds) {
+    const counts = new Map<CardKind, number>();
+    for (const bet of bets) counts.set(cardKindOf(bet), (counts.get(cardKindOf(bet)) ?? 0) + 1);
+    if ((counts.get(kind) ?? 0) > 0) continue;
+    const finished = (bet: WireMobileBet) => (bet.match?.timestamp ?? 0) + 2 * 3600 < nowSeconds;
+    const donor = [...bets]
+      .reverse()
+      .find(
+        (bet) => (counts.get(cardKindOf(bet)) ?? 0) > 1 && (kind === 'pending' || finished(bet)),
+      );
+    const match = donor?.match;
+    if (donor === undefined || !match) continue;
+    if (kind === 'pending') {
+      // A finished match whose result is not in yet.
+      match.result = '';
+      donor.win = 1;
+      donor.showResult = true;
+      continue;
+    }
+    const sport = leagueOf(match.leagueId ?? '')?.sportType ?? 'soccer';
+    if (settleTip('1', match.result ?? '') === null) match.result = score(random, sport);
+    const result = match.result!;
+    const wanted: TipOutcome = kind === 'lost' ? 'lost' : 'won';
+    const tip = predictionsFor(sport).find((each) => settleTip(each, result) === wanted);
+    if (tip !== undefined) donor.prediction = tip;
+    donor.win = winValueOf(settleTip(donor.prediction ?? '', result));
+    donor.showResult = kind !== 'hidden';
+  }
 }
 
 function score(random: SeededRandom, sport: string): string {

@@ -93,7 +93,7 @@ test('addresses name the screen: a reload comes back to the same view, branch an
       await page.getByTestId('bet-tile-0').waitFor();
       const lastDay = formatDay(days[days.length - 1][0].match.date);
       await page.waitForURL((url) => url.search.includes(`day=${lastDay}`));
-      assert.equal(address(page), `/bets?branch=${branch.id}&day=${lastDay}`);
+      assert.equal(address(page), `/bets?branch=${branch.id}&day=${lastDay}&view=vip`);
       const entries = await page.evaluate(() => history.length);
       await page.getByTestId('date-tile-0').click();
       const firstDay = formatDay(days[0][0].match.date);
@@ -113,7 +113,7 @@ test('addresses name the screen: a reload comes back to the same view, branch an
         await cardTexts(page, Math.min(days[0].length, 3)),
         days[0].slice(0, 3).map(cardText),
       );
-      assert.equal(address(page), `/bets?branch=${branch.id}&day=${firstDay}`);
+      assert.equal(address(page), `/bets?branch=${branch.id}&day=${firstDay}&view=vip`);
 
       // Back from a tips screen opened by address leads to the branches screen.
       await page.goBack();

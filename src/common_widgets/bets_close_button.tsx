@@ -25,6 +25,8 @@ export function BetsCloseButton({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
+    // Clear of the sheet's rounded corner, which would cut the focus ring.
+    margin: 8,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,

@@ -12,7 +12,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
-import { focusInto, setInert } from '@/navigation/focus';
+import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
 
 export interface DrawerControl {
@@ -78,7 +78,9 @@ export function ApplicationDrawer({
   useEffect(() => {
     setInert(content.current, !isOpen);
     setInert(screen.current, isOpen);
-    if (isOpen) focusInto(content.current);
+    if (!isOpen) return undefined;
+    focusInto(content.current);
+    return keepTabInside(content.current);
   }, [isOpen]);
 
   return (

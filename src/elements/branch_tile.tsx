@@ -1,15 +1,19 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ShrinkText } from './shrink_text';
 
 export interface BranchTileProps {
   picture: ImageSource;
+  /** A name written on the picture, white on a dark band at its foot; none when left out. */
+  caption?: string;
   label: string;
   onPress: () => void;
   testID?: string;
 }
 
-/** A picture tile with strongly curved corners and touch feedback; no text. */
-export function BranchTile({ picture, label, onPress, testID }: BranchTileProps) {
+/** A picture tile with strongly curved corners and touch feedback, and an optional caption. */
+export function BranchTile({ picture, caption, label, onPress, testID }: BranchTileProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,6 +25,19 @@ export function BranchTile({ picture, label, onPress, testID }: BranchTileProps)
     >
       {/* The tile's button carries the branch's name; the picture adds nothing to read. */}
       <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+      {caption !== undefined && caption !== '' ? (
+        // The button's label already says the name; the caption is for the eye.
+        <View style={styles.band} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <ShrinkText
+            style={styles.caption}
+            containerStyle={styles.captionBox}
+            numberOfLines={2}
+            testID={testID === undefined ? undefined : `${testID}-caption`}
+          >
+            {caption}
+          </ShrinkText>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -29,4 +46,19 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 45, overflow: 'hidden' },
   pressed: { opacity: 0.75 },
   picture: { width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Tall enough to cover a title drawn into the lower half of a picture.
+    height: '46%',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.82)',
+    paddingBottom: 8,
+    // Clear of the tile's curved corners.
+    paddingHorizontal: 22,
+  },
+  captionBox: { alignSelf: 'stretch', alignItems: 'center' },
+  caption: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

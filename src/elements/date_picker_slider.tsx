@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DatePickerTile } from './date_picker_tile';
+import { useRovingTabs } from './roving_tabs';
+import { followStripPointer } from './strip_pointer';
 
 /** Where the strip starts when it has never been scrolled. */
 export const INITIAL_SCROLL_OFFSET = 2000;
@@ -81,10 +83,21 @@ export function DatePickerSlider({
   testID,
 }: DatePickerSliderProps) {
   const [placement] = useState(() => new StripPlacement(memory));
+  const strip = useRef<ScrollView | null>(null);
+  // The tiles are one tab list: the arrows, Home and End move the focus; Enter or Space select.
+  const tab = useRovingTabs(
+    dates.length,
+    dates.findIndex((date) => date.getTime() === selectedTime),
+  );
+  // Web: wheel and mouse drags scroll the strip (a no-op elsewhere).
+  useEffect(() => followStripPointer(strip.current?.getScrollableNode()), []);
 
   return (
     <ScrollView
-      ref={(view) => placement.attach(view)}
+      ref={(view) => {
+        strip.current = view;
+        placement.attach(view);
+      }}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -101,6 +114,7 @@ export function DatePickerSlider({
           date={date}
           isSelected={selectedTime !== null && date.getTime() === selectedTime}
           onTap={onTap}
+          tab={tab(index)}
           testID={`date-tile-${index}`}
         />
       ))}

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
+
+import type { RovingTabProps } from './roving_tabs';
 import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
 
@@ -21,6 +23,8 @@ export interface DatePickerTileProps {
   date: Date;
   isSelected: boolean;
   onTap: (date: Date) => void;
+  /** Its place in the strip's tab list (Tab stop, arrow keys). */
+  tab?: RovingTabProps;
   testID?: string;
 }
 
@@ -46,7 +50,7 @@ export function spokenDay(languageCode: string, date: Date): string {
 }
 
 /** One day of the date strip: day of the month over the short month name. */
-export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTileProps) {
+export function DatePickerTile({ date, isSelected, onTap, tab, testID }: DatePickerTileProps) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
   const descriptionId = useId();
@@ -59,6 +63,18 @@ export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTi
   return (
     <>
       <Pressable
+        {...({
+          ...tab,
+          onKeyDown: (event: KeyEventLike) => {
+            // Enter selects the day as a press does; Space does too, as on any tab.
+            if (keyOf(event) === ' ') {
+              event.preventDefault();
+              onTap(date);
+              return;
+            }
+            tab?.onKeyDown(event);
+          },
+        } as object)}
         onPress={() => onTap(date)}
         style={({ pressed }) => [
           styles.tile,
@@ -90,6 +106,12 @@ export function DatePickerTile({ date, isSelected, onTap, testID }: DatePickerTi
 }
 
 const isWeb = Platform.OS === 'web';
+
+type KeyEventLike = Parameters<RovingTabProps['onKeyDown']>[0];
+
+function keyOf(event: KeyEventLike): string | undefined {
+  return event.nativeEvent?.key ?? event.key;
+}
 
 const styles = StyleSheet.create({
   description: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

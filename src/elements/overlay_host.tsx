@@ -11,7 +11,7 @@ import {
 
 import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
 import { theme } from '@/theme/theme';
-import { focusInto, setInert } from '@/navigation/focus';
+import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import type { OverlayEntry, OverlayStack } from '@/navigation/overlay_stack';
 import { argb } from '@/utilities/colors';
 
@@ -84,7 +84,10 @@ function OverlayLayer({ overlays, entry, isTop }: LayerPlace) {
   const frame = useRef<View>(null);
   // Focus moves into the layer when it opens; layers under the top one take none.
   useEffect(() => focusInto(frame.current), []);
-  useEffect(() => setInert(frame.current, !isTop), [isTop]);
+  useEffect(() => {
+    setInert(frame.current, !isTop);
+    return isTop ? keepTabInside(frame.current) : undefined;
+  }, [isTop]);
   return (
     <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <LayerBody overlays={overlays} entry={entry} isTop={isTop} />

@@ -1,4 +1,11 @@
-import { fittedScale, overflowFactor, STEP } from './shrink_fit';
+import {
+  fittedLines,
+  fittedScale,
+  MIN_SCALE,
+  overflowFactor,
+  scaleFloor,
+  STEP,
+} from './shrink_fit';
 
 describe('fittedScale', () => {
   it.each([
@@ -22,4 +29,26 @@ describe('overflowFactor', () => {
   ])('%s', (_case, scrollWidth, clientWidth, lines, factor) => {
     expect(overflowFactor(scrollWidth, clientWidth, lines)).toBeCloseTo(factor, 6);
   });
+});
+
+describe('fittedLines', () => {
+  // A 13 px line of 400 px one-line width that may not go below 11 px.
+  test.each([
+    ['fits at full size', 500, 400, 1, 11, 1],
+    ['shrinks to 11.2 px, still one line', 346, 400, 1, 11, 1],
+    ['would need 9 px: a second line', 278, 400, 1, 11, 2],
+    ['without a floor it stays on one line', 100, 400, 1, undefined, 1],
+    ['a text of several lines keeps its count', 100, 400, 3, 11, 3],
+    ['unmeasured: one line', 0, 0, 1, 11, 1],
+  ] as const)('%s', (_name, available, natural, lines, wrapBelow, expected) => {
+    expect(fittedLines(available, natural, 13, lines, wrapBelow)).toBe(expected);
+  });
+});
+
+test('a text that took a second line to stay large shrinks no further than that size', () => {
+  expect(scaleFloor(2, 1, 13, 11)).toBeCloseTo(11 / 13);
+  expect(scaleFloor(1, 1, 13, 11)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 2, 13, 11)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 1, 13, undefined)).toBe(MIN_SCALE);
+  expect(scaleFloor(2, 1, 10, 11)).toBe(1);
 });

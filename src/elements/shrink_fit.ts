@@ -8,6 +8,11 @@ export interface ShrinkTextProps {
   /** Style of the box that bounds the text. */
   containerStyle?: StyleProp<ViewStyle>;
   numberOfLines?: number;
+  /**
+   * A one-line text that would have to shrink below this font size (px) takes a second line
+   * instead, and shrinks from there only as far as two lines need.
+   */
+  wrapBelow?: number;
   testID?: string;
 }
 
@@ -29,6 +34,32 @@ export function fittedScale(available: number, natural: number, numberOfLines: n
     (numberOfLines > 1 ? available * numberOfLines * 0.85 : available) - SLACK_PX,
   );
   return available > 0 && natural > room ? room / natural : 1;
+}
+
+/**
+ * The lines a text is drawn in: `numberOfLines`, or two for a one-line text with `wrapBelow`
+ * that one line would shrink below that font size.
+ */
+export function fittedLines(
+  available: number,
+  natural: number,
+  fontSize: number,
+  numberOfLines: number,
+  wrapBelow: number | undefined,
+): number {
+  if (wrapBelow === undefined || numberOfLines !== 1) return numberOfLines;
+  return fontSize * fittedScale(available, natural, 1) < wrapBelow ? 2 : 1;
+}
+
+/** The smallest scale of a text drawn in `lines`: a text that wrapped rather than shrink stays at `wrapBelow`. */
+export function scaleFloor(
+  lines: number,
+  numberOfLines: number,
+  fontSize: number,
+  wrapBelow: number | undefined,
+): number {
+  if (wrapBelow === undefined || lines <= numberOfLines || fontSize <= 0) return MIN_SCALE;
+  return Math.min(1, Math.max(MIN_SCALE, wrapBelow / fontSize));
 }
 
 /**

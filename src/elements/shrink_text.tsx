@@ -13,9 +13,14 @@ export function ShrinkText({
   children,
   style,
   containerStyle,
-  numberOfLines = 1,
+  numberOfLines: askedLines = 1,
+  wrapBelow,
   testID,
 }: ShrinkTextProps) {
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // A text that may wrap rather than shrink far takes its second line and shrinks no further.
+  const wraps = wrapBelow !== undefined && askedLines === 1;
+  const numberOfLines = wraps ? 2 : askedLines;
   // Android ellipsizes several lines at the tail only; iOS and single lines may clip.
   const clip = numberOfLines === 1 || Platform.OS === 'ios';
   return (
@@ -25,7 +30,7 @@ export function ShrinkText({
         numberOfLines={numberOfLines}
         ellipsizeMode={clip ? 'clip' : 'tail'}
         adjustsFontSizeToFit
-        minimumFontScale={MIN_SCALE}
+        minimumFontScale={wraps ? Math.min(1, wrapBelow / fontSize) : MIN_SCALE}
         testID={testID}
       >
         {children}

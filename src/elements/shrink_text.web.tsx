@@ -3,7 +3,13 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { subscribeFontArrivals } from '@/theme/fonts';
 
-import { fittedScale, MIN_SCALE, overflowFactor, type ShrinkTextProps } from './shrink_fit';
+import {
+  fittedLines,
+  fittedScale,
+  overflowFactor,
+  scaleFloor,
+  type ShrinkTextProps,
+} from './shrink_fit';
 
 export type { ShrinkTextProps } from './shrink_fit';
 
@@ -28,7 +34,8 @@ export function ShrinkText({
   children,
   style,
   containerStyle,
-  numberOfLines = 1,
+  numberOfLines: askedLines = 1,
+  wrapBelow,
   testID,
 }: ShrinkTextProps) {
   const [fit, setFit] = useState(UNMEASURED);
@@ -36,16 +43,18 @@ export function ShrinkText({
   const textRef = useRef<Text>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
+  const numberOfLines = fittedLines(fit.available, fit.natural, fontSize, askedLines, wrapBelow);
+  const floor = scaleFloor(numberOfLines, askedLines, fontSize, wrapBelow);
   const scale = Math.max(
-    MIN_SCALE,
+    floor,
     fittedScale(fit.available, fit.natural, numberOfLines) * fit.factor,
   );
   const shrunk = scale < 1;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   // What was last drawn, for the box's listener to compare its measurements with.
-  const drawn = useRef({ fit, scale, fontSize, numberOfLines });
+  const drawn = useRef({ fit, scale, floor, fontSize, numberOfLines, askedLines, wrapBelow });
   useLayoutEffect(() => {
-    drawn.current = { fit, scale, fontSize, numberOfLines };
+    drawn.current = { fit, scale, floor, fontSize, numberOfLines, askedLines, wrapBelow };
   });
 
   useLayoutEffect(() => {
@@ -57,13 +66,15 @@ export function ShrinkText({
       const last = drawn.current;
       const natural = naturalWidth(text, last.fontSize);
       const changed = available !== last.fit.available || natural !== last.fit.natural;
-      const fresh = Math.max(MIN_SCALE, fittedScale(available, natural, last.numberOfLines));
+      const lines = fittedLines(available, natural, last.fontSize, last.askedLines, last.wrapBelow);
+      const floorNow = scaleFloor(lines, last.askedLines, last.fontSize, last.wrapBelow);
+      const fresh = Math.max(floorNow, fittedScale(available, natural, lines));
       // New widths draw again only when the scale they give changes, or the text overflows.
       if (changed && fresh !== last.scale) {
         setFit({ available, natural, factor: 1 });
         return;
       }
-      if (last.scale <= MIN_SCALE || !overflows(text)) return;
+      if (last.scale <= last.floor || !overflows(text)) return;
       const further = overflowFactor(text.scrollWidth, text.clientWidth, last.numberOfLines);
       setFit({ available, natural, factor: (changed ? 1 : last.fit.factor) * further });
     });

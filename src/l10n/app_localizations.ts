@@ -66,10 +66,16 @@ export interface AppLocalizations {
   readonly privacyPolicyButtonText: string;
   /** Pull-to-refresh header while refreshing. */
   readonly pullToRefresh: string;
+  /** Pull-to-refresh header once a refresh has ended. */
+  readonly refreshCompleted: string;
+  /** Pull-to-refresh header when a refresh has failed. */
+  readonly refreshFailed: string;
   /** Notice at the foot of the tips screen when a refresh failed and older tips are shown. */
   readonly refreshFailedNotice: string;
   /** Pull-to-refresh header once pulled far enough. */
   readonly releaseToRefresh: string;
+  /** Tips screen: the line under the loading indicator when the answer takes long. */
+  readonly stillLoading: string;
   /** Tips screen: the button that fetches the coupons again after a failed fetch. */
   readonly retry: string;
   /** Help page, second paragraph. */
@@ -130,6 +136,8 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'openMenuLabel',
   'privacyPolicyButtonText',
   'pullToRefresh',
+  'refreshCompleted',
+  'refreshFailed',
   'refreshFailedNotice',
   'releaseToRefresh',
   'reload',
@@ -138,6 +146,7 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'savedTipsOffline',
   'secondHelpTile',
   'specialOffers',
+  'stillLoading',
   'termsAndConditions',
   'termsAndConditionsButtonText',
   'tipsHistory',

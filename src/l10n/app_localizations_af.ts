@@ -51,4 +51,8 @@ export class AppLocalizationsAf implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = "'n Nuwe weergawe van Tavrelo is gereed.";
   readonly reload = 'Herlaai';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Verfris voltooi';
+  readonly refreshFailed = 'Verfris het misluk';
+  readonly stillLoading = 'Laai nog…';
 }

@@ -55,4 +55,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'A new version of Tavrelo is ready.';
   readonly reload = 'Reload';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Refresh Completed';
+  readonly refreshFailed = 'Refresh Failed';
+  readonly stillLoading = 'Still loading…';
 }

@@ -58,4 +58,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Hay una nueva versión de Tavrelo lista.';
   readonly reload = 'Recargar';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Actualización completada';
+  readonly refreshFailed = 'Error al actualizar';
+  readonly stillLoading = 'Todavía cargando…';
 }

@@ -59,4 +59,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Une nouvelle version de Tavrelo est prête.';
   readonly reload = 'Recharger';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Actualisation terminée';
+  readonly refreshFailed = "Échec de l'actualisation";
+  readonly stillLoading = 'Chargement toujours en cours…';
 }

@@ -50,4 +50,8 @@ export class AppLocalizationsHa implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Sabuwar sigar Tavrelo ta shirya.';
   readonly reload = 'Sake lodawa';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'An gama sabuntawa';
+  readonly refreshFailed = 'Sabuntawa ta kasa';
+  readonly stillLoading = 'Har yanzu ana lodawa…';
 }

@@ -50,4 +50,8 @@ export class AppLocalizationsIg implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Ụdị ọhụrụ nke Tavrelo adịla njikere.';
   readonly reload = 'Bulite ọzọ';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Emelitela ya';
+  readonly refreshFailed = 'Imelite adaghị';
+  readonly stillLoading = 'Ọ ka na-ebu…';
 }

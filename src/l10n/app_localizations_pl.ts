@@ -61,4 +61,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Nowa wersja Tavrelo jest gotowa.';
   readonly reload = 'Odśwież';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Odświeżono';
+  readonly refreshFailed = 'Nie udało się odświeżyć';
+  readonly stillLoading = 'Wciąż trwa wczytywanie…';
 }

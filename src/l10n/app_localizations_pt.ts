@@ -58,4 +58,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Uma nova versão do Tavrelo está pronta.';
   readonly reload = 'Recarregar';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Atualização concluída';
+  readonly refreshFailed = 'Falha na atualização';
+  readonly stillLoading = 'Ainda a carregar…';
 }

@@ -51,4 +51,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Toleo jipya la Tavrelo liko tayari.';
   readonly reload = 'Pakia upya';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Imeonyeshwa upya';
+  readonly refreshFailed = 'Imeshindwa kuonyesha upya';
+  readonly stillLoading = 'Bado inapakia…';
 }

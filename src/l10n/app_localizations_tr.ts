@@ -50,4 +50,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = "Tavrelo'nun yeni sürümü hazır.";
   readonly reload = 'Yeniden yükle';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'Yenileme tamamlandı';
+  readonly refreshFailed = 'Yenileme başarısız';
+  readonly stillLoading = 'Hâlâ yükleniyor…';
 }

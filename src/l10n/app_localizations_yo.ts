@@ -50,4 +50,8 @@ export class AppLocalizationsYo implements AppLocalizations {
   // The notice of a new web build, and its action.
   readonly newVersionReady = 'Ẹ̀dà tuntun ti Tavrelo ti ṣetán.';
   readonly reload = 'Tún un gbé wọlé';
+  // The pull header's end states and the slow-loading line of the tips screen.
+  readonly refreshCompleted = 'A ti sọ ọ́ di tuntun';
+  readonly refreshFailed = 'Kò ṣeé sọ di tuntun';
+  readonly stillLoading = 'Ó ṣì ń gbé e wọlé…';
 }

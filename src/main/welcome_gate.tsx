@@ -18,6 +18,13 @@ const LEAVE_MS = 300;
 type Phase = 'welcome' | 'leaving' | 'done';
 
 /**
+ * The starts that have had their welcome, by their state objects (one set per start). The router
+ * may draw the whole tree again (a history step it has no record of does); that is no new start,
+ * so it shows the routes at once, with no welcome second and no sheet or dialog.
+ */
+const welcomed = new WeakSet<object>();
+
+/**
  * Every start, whatever address it opens, begins with the welcome screen: the initial fetch and
  * the welcome second. Then the routes (`children`) come in at the address asked for, with the
  * welcome screen fading out over them; a start at a tips address opens that screen over the
@@ -27,7 +34,7 @@ type Phase = 'welcome' | 'leaving' | 'done';
 export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
   const { branches } = useSharedState();
   useShippedFontsAfterFirstFrame();
-  const [phase, setPhase] = useState<Phase>('welcome');
+  const [phase, setPhase] = useState<Phase>(() => (welcomed.has(branches) ? 'done' : 'welcome'));
   const [opacity] = useState(() => new Animated.Value(1));
   const arrived = useRef<(() => void) | null>(null);
 
@@ -38,6 +45,7 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
 
   useEffect(() => {
     if (phase !== 'leaving') return undefined;
+    welcomed.add(branches);
     const target = knownTarget(takeStartTarget(), branches);
     const stopWaiting = openTarget(target, () => arrived.current?.());
     const fade = Animated.timing(opacity, {

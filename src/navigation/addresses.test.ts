@@ -7,11 +7,15 @@ describe('screen addresses', () => {
     ['/branches/?view=vip', { screen: 'branches', view: 'vip' }],
     ['/branches?view=special&x=1', { screen: 'branches', view: 'special' }],
     ['/branches?view=VIP', { screen: 'branches', view: 'free' }],
-    ['/bets?branch=b%201&day=2026-03-01', { screen: 'bets', branchId: 'b 1', day: '2026-03-01' }],
-    ['/bets?branch=b1&day=2026-02-30', { screen: 'bets', branchId: 'b1', day: null }],
-    ['/bets?day=2026-03-01', { screen: 'bets', branchId: null, day: '2026-03-01' }],
-    ['/bets?branch=%20%20', { screen: 'bets', branchId: null, day: null }],
-    ['tavrelo://bets?branch=b1#top', { screen: 'bets', branchId: 'b1', day: null }],
+    [
+      '/bets?branch=b%201&day=2026-03-01',
+      { screen: 'bets', branchId: 'b 1', day: '2026-03-01', view: 'free' },
+    ],
+    ['/bets?branch=b1&day=2026-02-30', { screen: 'bets', branchId: 'b1', day: null, view: 'free' }],
+    ['/bets?day=2026-03-01', { screen: 'bets', branchId: null, day: '2026-03-01', view: 'free' }],
+    ['/bets?branch=%20%20&view=vip', { screen: 'bets', branchId: null, day: null, view: 'vip' }],
+    ['/bets?branch=b1&view=bogus', { screen: 'bets', branchId: 'b1', day: null, view: 'free' }],
+    ['tavrelo://bets?branch=b1#top', { screen: 'bets', branchId: 'b1', day: null, view: 'free' }],
     ['tavrelo://', { screen: 'start' }],
     ['/Branches', { screen: 'unknown' }],
     ['/bets/extra', { screen: 'unknown' }],
@@ -22,8 +26,14 @@ describe('screen addresses', () => {
   test('a tips address written and read back names the same branch and day', () => {
     const written = betsAddress('a&b=c', '2026-12-07');
     expect(written).toBe('/bets?branch=a%26b%3Dc&day=2026-12-07');
-    expect(parseAddress(written)).toEqual({ screen: 'bets', branchId: 'a&b=c', day: '2026-12-07' });
+    expect(parseAddress(written)).toEqual({
+      screen: 'bets',
+      branchId: 'a&b=c',
+      day: '2026-12-07',
+      view: 'free',
+    });
     expect(betsAddress('x', null)).toBe('/bets?branch=x');
+    expect(betsAddress('x', null, 'special')).toBe('/bets?branch=x&view=special');
   });
 
   test('days are local calendar days, zero-padded; only real dates are read', () => {

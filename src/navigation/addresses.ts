@@ -48,7 +48,7 @@ export function parseBranchId(value: string | string[] | undefined): string | nu
 export type ScreenAddress =
   | { screen: 'start' }
   | { screen: 'branches'; view: BranchesView }
-  | { screen: 'bets'; branchId: string | null; day: string | null }
+  | { screen: 'bets'; branchId: string | null; day: string | null; view: BranchesView }
   | { screen: 'unknown' };
 
 /**
@@ -68,17 +68,31 @@ export function parseAddress(address: string): ScreenAddress {
         screen: 'bets',
         branchId: parseBranchId(params.get('branch') ?? undefined),
         day: parseDay(params.get('day') ?? undefined),
+        view: parseView(params.get('view') ?? undefined),
       };
     default:
       return { screen: 'unknown' };
   }
 }
 
-/** The address of the tips screen of a branch on a day. */
-export function betsAddress(branchId: string, day: string | null): string {
+/**
+ * The address of the tips screen of a branch on a day, opened from a view of the branches
+ * screen (the view its back arrow returns to; `free` is left out).
+ */
+export function betsAddress(
+  branchId: string,
+  day: string | null,
+  view: BranchesView = 'free',
+): string {
   const query = new URLSearchParams({ branch: branchId });
   if (day !== null) query.set('day', day);
+  if (view !== 'free') query.set('view', view);
   return `/bets?${query.toString()}`;
+}
+
+/** The address of the branches screen in a view (`free` is left out, as the screen writes it). */
+export function branchesAddress(view: BranchesView): string {
+  return view === 'free' ? '/branches' : `/branches?view=${view}`;
 }
 
 function splitAddress(address: string): { pathname: string; params: URLSearchParams } {

@@ -57,7 +57,8 @@ function showView(branches: BranchesProvider, view: BranchesView): void {
 }
 
 /**
- * The tips screen and its address `/bets?branch=<id>&day=<YYYY-MM-DD>`.
+ * The tips screen and its address `/bets?branch=<id>&day=<YYYY-MM-DD>&view=<view>`, where the
+ * view is the branches screen's (left out when free).
  *
  * Opened by a tap (no branch in the address), it shows what the tap made current. Opened at an
  * address, it waits for the application record, makes the named branch current, and once the
@@ -69,7 +70,7 @@ function showView(branches: BranchesProvider, view: BranchesView): void {
  */
 export function useBetsAddress(): void {
   const { app, branches, bets } = useSharedState();
-  const params = useLocalSearchParams<{ branch?: string; day?: string }>();
+  const params = useLocalSearchParams<{ branch?: string; day?: string; view?: string }>();
   const setParams = useSetParams();
   const resolved = useRef(false);
 
@@ -116,6 +117,11 @@ export function useBetsAddress(): void {
     if (branch === null) return;
     const date = bets.currentDate;
     const day = date === null ? undefined : formatDay(date);
-    if (params.branch !== branch.id || params.day !== day) setParams({ branch: branch.id, day });
+    // The view of the branches screen below, which the back arrow returns to.
+    const shownView = viewOf(branches);
+    const view = shownView === 'free' ? undefined : shownView;
+    if (params.branch !== branch.id || params.day !== day || params.view !== view) {
+      setParams({ branch: branch.id, day, view });
+    }
   });
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { betsAddress, parseAddress } from './addresses';
+import { betsAddress, branchesAddress, parseAddress } from './addresses';
 
 /** The tips screen the app was started at, opened once the welcome second is over. */
 let pendingTarget: string | null = null;
@@ -10,8 +10,9 @@ let pendingTarget: string | null = null;
 /**
  * Where a start at `address` first lands, or null to start there. A start at a tips address lands
  * on the branches screen and keeps the tips screen to open over it after the welcome second, so
- * that Back leads from the tips to the branches as after a tap. A tips address that names no
- * branch lands on the branches screen alone.
+ * that Back leads from the tips to the branches as after a tap; the branches screen shows the
+ * view the tips address names, the one the user came from. A tips address that names no branch
+ * lands on the branches screen alone.
  */
 export function redirectStart(address: string): string | null {
   const parsed = parseAddress(address);
@@ -20,9 +21,9 @@ export function redirectStart(address: string): string | null {
     DebugUtils.printWarning(`The address ${address} names no branch: showing the branches.`);
     pendingTarget = null;
   } else {
-    pendingTarget = betsAddress(parsed.branchId, parsed.day);
+    pendingTarget = betsAddress(parsed.branchId, parsed.day, parsed.view);
   }
-  return '/branches';
+  return branchesAddress(parsed.view);
 }
 
 /** The tips address kept by `redirectStart`, handed out once. */

@@ -17,6 +17,7 @@ import {
 } from '@/application/state/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
+import { TipsLoading } from '@/bets/widgets/tips_loading';
 import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
@@ -31,7 +32,6 @@ import { fonts } from '@/theme/fonts';
 import { GOLD, theme } from '@/theme/theme';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
-import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
 import { DayArea } from './day_area';
 
@@ -95,8 +95,8 @@ export function BetsPage() {
     idle: 'Pull down Refresh',
     ready: texts.releaseToRefresh,
     refreshing: texts.pullToRefresh,
-    completed: 'Refresh Completed',
-    failed: 'Refresh Failed',
+    completed: texts.refreshCompleted,
+    failed: texts.refreshFailed,
   };
 
   const appBar = (
@@ -127,9 +127,10 @@ export function BetsPage() {
     );
   } else if (screenState === 'loading' || screenState === 'error') {
     body = (
-      <View style={styles.centre} testID="bets-loading">
-        <CustomProgressIndicator />
-      </View>
+      <>
+        {appBar}
+        <TipsLoading stillLoadingText={texts.stillLoading} />
+      </>
     );
   } else {
     body = (
@@ -227,7 +228,6 @@ function latestDayTime(days: readonly DayList[]): number | null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   gap10: { height: 10 },
   gap10w: { width: 10 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },

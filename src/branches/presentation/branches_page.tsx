@@ -21,6 +21,7 @@ import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
+import { useRovingTabs } from '@/elements/roving_tabs';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
@@ -52,6 +53,10 @@ export function BranchesPage() {
     recordStatus: app.applicationFetchingStatus,
     branchCount: branches.branches.length,
   });
+  // The view buttons are one tab list: the arrows, Home and End select the view they reach.
+  const viewTab = useRovingTabs(3, showSpecialOffers ? 1 : showVIP ? 2 : 0, (index) =>
+    viewShowers[index]?.(branches),
+  );
   const failure = app.applicationFailure;
   // The record, then the coupons, again.
   const retry = () => {
@@ -108,6 +113,7 @@ export function BranchesPage() {
               <View style={styles.cell}>
                 <BetsBranchTile
                   imagePath={item.imagePath}
+                  name={item.name}
                   label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
                   onTap={() => onAccessedTapCallback(branches, bets, item)}
                   testID={`branch-tile-${index}`}
@@ -137,6 +143,7 @@ export function BranchesPage() {
           isSelected={!showVIP && !showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showFreeView(branches)}
+          tab={viewTab(0)}
           testID="bottom-button-free"
         />
         <BottomButton
@@ -145,6 +152,7 @@ export function BranchesPage() {
           isSelected={showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showSpecialOffersView(branches)}
+          tab={viewTab(1)}
           testID="bottom-button-special"
         />
         <BottomButton
@@ -153,6 +161,7 @@ export function BranchesPage() {
           isSelected={showVIP}
           isVipView={showVIP}
           onPressed={() => showVipView(branches)}
+          tab={viewTab(2)}
           testID="bottom-button-vip"
         />
       </View>
@@ -194,6 +203,9 @@ function showSpecialOffersView(branches: BranchesProvider): void {
 function showVipView(branches: BranchesProvider): void {
   branches.showVIP = true;
 }
+
+/** The views in the order of their buttons. */
+const viewShowers = [showFreeView, showSpecialOffersView, showVipView];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

@@ -2,10 +2,12 @@ import { router } from 'expo-router';
 
 import { BranchTile } from '@/elements/branch_tile';
 
-import { branchPicture } from './branch_pictures';
+import { branchPicture, showsDefaultPicture } from './branch_pictures';
 
 export interface BetsBranchTileProps {
   imagePath: string;
+  /** The branch name, written on the tile when it shows the default picture. */
+  name: string;
   /** The branch name, read out by screen readers (the tile itself shows only the picture). */
   label: string;
   /** Runs right after the route change, before the tips screen first draws. */
@@ -13,11 +15,15 @@ export interface BetsBranchTileProps {
   testID?: string;
 }
 
-/** A branch picture tile that opens the tips screen. */
-export function BetsBranchTile({ imagePath, label, onTap, testID }: BetsBranchTileProps) {
+/**
+ * A branch picture tile that opens the tips screen. Branches without a picture of their own
+ * share the default one, so that tile also writes the branch's name on it.
+ */
+export function BetsBranchTile({ imagePath, name, label, onTap, testID }: BetsBranchTileProps) {
   return (
     <BranchTile
       picture={branchPicture(imagePath)}
+      caption={showsDefaultPicture(imagePath) ? name : undefined}
       label={label}
       onPress={() => {
         router.push('/bets');

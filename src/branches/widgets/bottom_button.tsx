@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { RovingTabProps } from '@/elements/roving_tabs';
 import { ShrinkText } from '@/elements/shrink_text';
 import { argb } from '@/utilities/colors';
 
@@ -10,6 +11,8 @@ export interface BottomButtonProps {
   onPressed: () => void;
   isSelected: boolean;
   isVipView: boolean;
+  /** Its place in the buttons' tab list (Tab stop, arrow keys). */
+  tab?: RovingTabProps;
   testID?: string;
 }
 
@@ -20,12 +23,14 @@ export function BottomButton({
   onPressed,
   isSelected,
   isVipView,
+  tab,
   testID,
 }: BottomButtonProps) {
   const background = isSelected ? 0x99000000 : isVipView ? 0xff081226 : 0x99646464;
   const outline = isVipView ? 'transparent' : argb(color);
   return (
     <Pressable
+      {...(tab as object)}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,

@@ -26,3 +26,8 @@ const BRANCH_PICTURES: Readonly<Record<string, ImageSource>> = {
 export function branchPicture(path: string): ImageSource {
   return BRANCH_PICTURES[path] ?? BRANCH_PICTURES[DEFAULT_PATH];
 }
+
+/** Whether a branch picture path gives the default picture, which many branches share. */
+export function showsDefaultPicture(path: string): boolean {
+  return branchPicture(path) === BRANCH_PICTURES[DEFAULT_PATH];
+}

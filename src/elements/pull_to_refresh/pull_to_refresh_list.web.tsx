@@ -4,6 +4,7 @@ import { Animated, FlatList, InteractionManager, View, type FlatListProps } from
 import { PullHeader, pullStyles, usePull, type PullToRefreshTexts } from './pull_header';
 import type { PullTracker } from './pull_tracker';
 import type { RefreshController } from './refresh_controller';
+import { holdTextSelection } from '../text_selection';
 
 export { HEADER_HEIGHT, MAX_OVER_SCROLL, TRIGGER_DISTANCE } from './pull_tracker';
 export type { PullToRefreshTexts } from './pull_header';
@@ -21,12 +22,15 @@ const ACTIVE_OFFSET = 6;
 /**
  * Feeds the tracker from the browser's pointer events on `frame`: a press of the primary
  * button (or a touch), then its moves anywhere on the page until it is let go or cancelled.
- * Returns the detach function.
+ * A pull selects no text, and a press on text selected before clears it, so that the browser
+ * never takes the drag for one of its own (a drag of the selection, or of a picture) and
+ * cancels the pull. Returns the detach function.
  */
 function followPointer(frame: HTMLElement, tracker: PullTracker): () => void {
   let pointer: number | null = null;
   let startY = 0;
   let active = false;
+  let releaseSelection: (() => void) | null = null;
 
   const end = (event: PointerEvent) => {
     if (event.pointerId !== pointer) return;
@@ -34,6 +38,8 @@ function followPointer(frame: HTMLElement, tracker: PullTracker): () => void {
     window.removeEventListener('pointermove', move);
     window.removeEventListener('pointerup', end);
     window.removeEventListener('pointercancel', end);
+    releaseSelection?.();
+    releaseSelection = null;
     if (active) tracker.release();
     active = false;
   };
@@ -44,6 +50,7 @@ function followPointer(frame: HTMLElement, tracker: PullTracker): () => void {
       if (translation <= -ACTIVE_OFFSET) return end(event);
       if (translation < ACTIVE_OFFSET) return;
       active = true;
+      releaseSelection = holdTextSelection();
       tracker.start();
     }
     tracker.update(translation);
@@ -53,13 +60,19 @@ function followPointer(frame: HTMLElement, tracker: PullTracker): () => void {
     pointer = event.pointerId;
     startY = event.clientY;
     active = false;
+    if (event.pointerType === 'mouse') window.getSelection()?.removeAllRanges();
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
   };
+  // Nothing in the list is the browser's to drag away.
+  const noDrag = (event: Event) => event.preventDefault();
   frame.addEventListener('pointerdown', down);
+  frame.addEventListener('dragstart', noDrag);
   return () => {
     frame.removeEventListener('pointerdown', down);
+    frame.removeEventListener('dragstart', noDrag);
+    releaseSelection?.();
     window.removeEventListener('pointermove', move);
     window.removeEventListener('pointerup', end);
     window.removeEventListener('pointercancel', end);
