@@ -117,6 +117,14 @@ export class AppProvider extends ChangeNotifier {
     };
   }
 
+  /**
+   * True while this run lacks part of its reference data (the data version, the leagues or the
+   * countries) because its fetch failed; a refresh fetches it again.
+   */
+  get referenceDataFailed(): boolean {
+    return this._referenceDataFailed;
+  }
+
   get couponsFetchingStatus(): FetchStatus {
     return this._couponsFetchingStatus;
   }
@@ -260,6 +268,7 @@ export class AppProvider extends ChangeNotifier {
    */
   async fetchMobileLeaguesAndCountries(): Promise<void> {
     const step = new ReferenceDataStep(this._referenceHooks());
+    const failedBefore = this._referenceDataFailed;
     this._referenceData = step;
     this._referenceDataFailed = false;
     try {
@@ -269,6 +278,8 @@ export class AppProvider extends ChangeNotifier {
       await step.save(this.databaseInfo);
     } finally {
       this._referenceData = null;
+      // The tips screen's notice follows this flag.
+      if (this._referenceDataFailed !== failedBefore) this.notifyListeners();
     }
   }
 

@@ -69,6 +69,7 @@ export function BetsPage() {
     inactive: app.isActive === false,
     hasGroupedTips: bets.hasPreparedCurrentBranch(branches),
     saved: app.savedTips !== null,
+    referenceDataFailed: app.referenceDataFailed,
   });
 
   // Correction after each build (see correctCurrentDate).
