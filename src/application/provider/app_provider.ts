@@ -255,9 +255,12 @@ export class AppProvider extends ChangeNotifier {
     this.isActive = record.isActive;
   }
 
-  /** Branches from the kept copy count as none known: the record is fetched again. */
+  /**
+   * Branches from the kept copy count as none known, and so does a list of clones alone, which
+   * no view offers: the record is fetched again.
+   */
   private _branchesKnown(branches: BranchesProvider): boolean {
-    return branches.branches.length > 0 && this._keptRecordArrival === null;
+    return branches.hasOfferedBranches && this._keptRecordArrival === null;
   }
 
   /**
