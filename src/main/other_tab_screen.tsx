@@ -15,14 +15,16 @@ export function OtherTabScreen({ languages }: { languages?: readonly string[] })
   return (
     <View style={styles.screen} testID="other-tab-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header" testID="other-tab-title">
-          {texts.otherTabWaitingTitle}
-        </Text>
-        <Text style={styles.text} testID="other-tab-text">
-          {texts.otherTabWaiting}
-        </Text>
-        <View style={styles.indicator}>
-          <CustomProgressIndicator />
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header" testID="other-tab-title">
+            {texts.otherTabWaitingTitle}
+          </Text>
+          <Text style={styles.text} testID="other-tab-text">
+            {texts.otherTabWaiting}
+          </Text>
+          <View style={styles.indicator}>
+            <CustomProgressIndicator />
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -31,8 +33,21 @@ export function OtherTabScreen({ languages }: { languages?: readonly string[] })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  text: { color: theme.colors.onPrimaryContainer, fontSize: 16, lineHeight: 22 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The phone's column on a wide window too.
+  column: { width: '100%', maxWidth: 432 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 22,
+    fontWeight: '700',
+    marginBottom: 16,
+    textAlign: 'center',
+  },
+  text: {
+    color: theme.colors.onPrimaryContainer,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
   indicator: { height: 120 },
 });
