@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import { openApp } from './support';
 
@@ -98,4 +99,35 @@ export async function keptCopiesWritten(page: Page): Promise<void> {
       return false;
     }
   })()`);
+}
+
+/**
+ * Drags the element with this test id (the tips list by default) down past the pull-to-refresh
+ * trigger distance with the mouse and lets go. A control still showing the end of its last
+ * refresh ignores pulls for a moment, so the drag is made again until the header offers the
+ * release.
+ */
+export async function pullDown(
+  page: Page,
+  testId = 'bets-list',
+  timeoutMs = 10_000,
+): Promise<void> {
+  const release = page.getByText(lookupAppLocalizations('en').releaseToRefresh);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const area = await page.getByTestId(testId).boundingBox();
+    if (area === null) throw new Error(`Nothing to pull: ${testId} is not on the screen.`);
+    const x = area.x + area.width / 2;
+    const y = area.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+    const ready = await release
+      .waitFor({ timeout: 500 })
+      .then(() => true)
+      .catch(() => false);
+    await page.mouse.up();
+    if (ready) return;
+    if (Date.now() > deadline) throw new Error(`Pulling ${testId} never offered the release.`);
+  }
 }

@@ -139,16 +139,16 @@ test('accessibility audit: no serious or critical finding on any screen', async 
       findings.push(...(await audit(page, 'coupons error block')));
       server.faults.clear('appContent');
 
-      // The start-up error screen: a second tab finds the app open.
+      // A second tab finds the app open and waits for it.
       const second = await session.context.newPage();
       await second.goto(appUrl('/'));
-      await second.getByTestId('startup-error-reason').waitFor();
+      await second.getByTestId('other-tab-text').waitFor();
       assert.equal(
-        await second.getByTestId('startup-error-reason').textContent(),
-        'Tavrelo is already open in another tab. Use that tab, or close it and reload this page.',
+        await second.getByTestId('other-tab-text').textContent(),
+        'Tavrelo is already open in another tab. Use that tab, or close it: Tavrelo then starts here by itself.',
       );
       assert.equal(await second.getByText('needs an update').count(), 0, 'no further advice');
-      findings.push(...(await audit(second, 'start-up error (second tab)')));
+      findings.push(...(await audit(second, 'waiting for the other tab (second tab)')));
       await second.close();
 
       writeFileSync(

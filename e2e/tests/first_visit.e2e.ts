@@ -93,10 +93,10 @@ test('first visit: splash, branches, terms sheet and hidden dialog; later visits
       ]);
       await page.getByTestId('branch-tile-0').waitFor();
 
-      // A second tab of the same browser finds the boxes held and says so plainly.
+      // A second tab of the same browser finds the boxes held and says so plainly, waiting.
       const secondTab = await session.context.newPage();
       await secondTab.goto(appUrl('/'));
-      const reason = secondTab.getByTestId('startup-error-reason');
+      const reason = secondTab.getByTestId('other-tab-text');
       await reason.waitFor();
       assert.match(await reason.innerText(), /already open in another tab/);
       await secondTab.close();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { cardTexts, dismissOverlays, openAppPastOverlays } from '../app_page';
+import { cardTexts, dismissOverlays, openAppPastOverlays, pullDown } from '../app_page';
 import { cardText, expectedFor } from '../expected';
 import {
   appUrl,
@@ -22,19 +20,6 @@ const fr = lookupAppLocalizations('fr');
 const statusLines = /Failed to load resource: the server responded with a status of 50\d/;
 const crashLines = /^error: \S*\[crash\] /;
 const html503 = '<html><body><h1>503 Service Unavailable</h1><p>nginx</p></body></html>';
-
-/** Drags the tips list down past the trigger distance with the mouse and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const list = await page.getByTestId('bets-list').boundingBox();
-  assert.ok(list);
-  const x = list.x + list.width / 2;
-  const y = list.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
-  await page.getByText(en.releaseToRefresh).waitFor();
-  await page.mouse.up();
-}
 
 test('a tap during a slow coupons answer opens the branch tapped', async (t) => {
   await withServer(async (server) => {

@@ -113,7 +113,7 @@ test('the drawer pages, the three views, a special offer, a VIP branch day by da
       );
       assert.equal(await page.getByTestId('empty-day-text').textContent(), en.noBetsForTheDay);
       assert.equal(await page.locator('[data-testid^="date-tile-"]').count(), 0);
-      assert.equal(await page.getByTestId('pull-to-refresh').count(), 0, 'no pull-down');
+      assert.equal(await page.getByTestId('empty-day-pull').count(), 1, 'the block pulls down');
       assert.equal(
         await page.getByTestId('branch-message').count(),
         vip[empty].branchMessage === '' ? 0 : 1,

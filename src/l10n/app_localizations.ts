@@ -30,6 +30,10 @@ export interface PluralText {
 export interface AppLocalizations {
   /** Start-up error when the app is already open in another browser tab. */
   readonly alreadyOpenInAnotherTab: string;
+  /** Title of the screen of a browser tab that waits while the app is open in another tab. */
+  readonly otherTabWaitingTitle: string;
+  /** Text of that screen: the app starts in this tab once the other one is closed. */
+  readonly otherTabWaiting: string;
   /** Spoken tip card; takes `{host}`, `{guest}`, `{league}`, `{time}`, `{prediction}`, `{ratio}`. */
   readonly betCardSentence: string;
   /** Spoken result of a won tip; takes `{hostScore}`, `{guestScore}`. */
@@ -134,6 +138,8 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'newVersionReady',
   'noBetsForTheDay',
   'openMenuLabel',
+  'otherTabWaiting',
+  'otherTabWaitingTitle',
   'privacyPolicyButtonText',
   'pullToRefresh',
   'refreshCompleted',

@@ -29,6 +29,10 @@ export class AppLocalizationsAf implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo is reeds in ’n ander oortjie oop. Gebruik daardie oortjie, of maak dit toe en laai hierdie bladsy weer.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Wag vir die ander oortjie';
+  readonly otherTabWaiting =
+    'Tavrelo is reeds in ’n ander oortjie oop. Gebruik daardie oortjie, of maak dit toe: dan begin Tavrelo vanself hier.';
   readonly betCardSentence =
     '{host} teen {guest}. {league}, afskop om {time}. Wenk: {prediction}, kans {ratio}.';
   readonly betCardResultWon = 'Uitslag {hostScore} tot {guestScore}. Die wenk het gewen.';

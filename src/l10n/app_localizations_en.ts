@@ -33,6 +33,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo is already open in another tab. Use that tab, or close it and reload this page.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Waiting for the other tab';
+  readonly otherTabWaiting =
+    'Tavrelo is already open in another tab. Use that tab, or close it: Tavrelo then starts here by itself.';
   readonly betCardSentence =
     '{host} against {guest}. {league}, kick-off at {time}. Tip: {prediction}, odds {ratio}.';
   readonly betCardResultWon = 'Result {hostScore} to {guestScore}. The tip won.';

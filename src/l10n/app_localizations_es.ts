@@ -28,6 +28,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo ya está abierto en otra pestaña. Usa esa pestaña, o ciérrala y vuelve a cargar esta página.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Esperando a la otra pestaña';
+  readonly otherTabWaiting =
+    'Tavrelo ya está abierto en otra pestaña. Usa esa pestaña, o ciérrala: entonces Tavrelo se iniciará aquí por sí solo.';
   readonly betCardSentence =
     '{host} contra {guest}. {league}, comienzo a las {time}. Pronóstico: {prediction}, cuota {ratio}.';
   readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. El pronóstico acertó.';

@@ -29,6 +29,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo est déjà ouvert dans un autre onglet. Utilisez cet onglet, ou fermez-le et rechargez cette page.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'En attente de l’autre onglet';
+  readonly otherTabWaiting =
+    'Tavrelo est déjà ouvert dans un autre onglet. Utilisez cet onglet, ou fermez-le : Tavrelo démarrera alors ici tout seul.';
   readonly betCardSentence =
     '{host} contre {guest}. {league}, coup d’envoi à {time}. Pronostic : {prediction}, cote {ratio}.';
   readonly betCardResultWon = 'Résultat {hostScore} à {guestScore}. Pronostic gagné.';

@@ -28,6 +28,10 @@ export class AppLocalizationsHa implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo ya riga ya buɗe a wani shafin. Yi amfani da wannan shafin, ko ka rufe shi ka sake loda wannan shafi.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Ana jiran ɗayan shafin';
+  readonly otherTabWaiting =
+    'Tavrelo ya riga ya buɗe a wani shafin. Yi amfani da wannan shafin, ko ka rufe shi: sai Tavrelo ya fara a nan da kansa.';
   readonly betCardSentence =
     '{host} da {guest}. {league}, za a fara da {time}. Hasashe: {prediction}, ƙima {ratio}.';
   readonly betCardResultWon = 'Sakamako {hostScore} da {guestScore}. Hasashen ya ci.';

@@ -28,6 +28,10 @@ export class AppLocalizationsIg implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo emeghelarịrị na taabụ ọzọ. Jiri taabụ ahụ, ma ọ bụ mechie ya ma bugharịa ibe a ọzọ.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Na-eche taabụ nke ọzọ';
+  readonly otherTabWaiting =
+    'Tavrelo emeghelarịrị na taabụ ọzọ. Jiri taabụ ahụ, ma ọ bụ mechie ya: Tavrelo ga-amalite ebe a n’onwe ya.';
   readonly betCardSentence =
     '{host} na {guest}. {league}, egwuregwu ga-amalite na {time}. Ndụmọdụ: {prediction}, ọnụọgụ {ratio}.';
   readonly betCardResultWon = 'Nsonaazụ {hostScore} na {guestScore}. Ndụmọdụ ahụ meriri.';

@@ -29,6 +29,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo jest już otwarte w innej karcie. Użyj tamtej karty albo zamknij ją i odśwież tę stronę.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Czekam na drugą kartę';
+  readonly otherTabWaiting =
+    'Tavrelo jest już otwarte w innej karcie. Użyj tamtej karty albo ją zamknij: wtedy Tavrelo uruchomi się tutaj samo.';
   readonly betCardSentence =
     '{host} kontra {guest}. {league}, początek o {time}. Typ: {prediction}, kurs {ratio}.';
   readonly betCardResultWon = 'Wynik {hostScore} do {guestScore}. Typ wygrał.';

@@ -28,6 +28,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'O Tavrelo já está aberto em outra aba. Use essa aba, ou feche-a e recarregue esta página.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Aguardando a outra aba';
+  readonly otherTabWaiting =
+    'O Tavrelo já está aberto em outra aba. Use essa aba, ou feche-a: o Tavrelo então começará aqui sozinho.';
   readonly betCardSentence =
     '{host} contra {guest}. {league}, início às {time}. Palpite: {prediction}, odd {ratio}.';
   readonly betCardResultWon = 'Resultado {hostScore} a {guestScore}. O palpite ganhou.';

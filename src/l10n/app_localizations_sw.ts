@@ -29,6 +29,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo tayari imefunguliwa kwenye kichupo kingine. Tumia kichupo hicho, au kifunge kisha upakie upya ukurasa huu.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Inasubiri kichupo kingine';
+  readonly otherTabWaiting =
+    'Tavrelo tayari imefunguliwa kwenye kichupo kingine. Tumia kichupo hicho, au kifunge: kisha Tavrelo itaanza hapa yenyewe.';
   readonly betCardSentence =
     '{host} dhidi ya {guest}. {league}, mechi inaanza saa {time}. Utabiri: {prediction}, odds {ratio}.';
   readonly betCardResultWon = 'Matokeo {hostScore} kwa {guestScore}. Utabiri umeshinda.';

@@ -28,6 +28,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo başka bir sekmede zaten açık. O sekmeyi kullanın ya da kapatıp bu sayfayı yeniden yükleyin.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Diğer sekme bekleniyor';
+  readonly otherTabWaiting =
+    'Tavrelo başka bir sekmede zaten açık. O sekmeyi kullanın ya da kapatın: Tavrelo o zaman burada kendiliğinden başlar.';
   readonly betCardSentence =
     '{host} - {guest}. {league}, başlama saati {time}. Tahmin: {prediction}, oran {ratio}.';
   readonly betCardResultWon = 'Sonuç {hostScore} - {guestScore}. Tahmin tuttu.';

@@ -28,6 +28,10 @@ export class AppLocalizationsYo implements AppLocalizations {
   // Second-tab start-up message and the spoken tip card.
   readonly alreadyOpenInAnotherTab =
     'Tavrelo ti ṣí sílẹ̀ ní táàbù mìíràn. Lo táàbù yẹn, tàbí pa á kí o sì tún ojú-ìwé yìí gbé.';
+  // Start-up of a second tab, which waits until the first one is closed.
+  readonly otherTabWaitingTitle = 'Ń dúró de táàbù kejì';
+  readonly otherTabWaiting =
+    'Tavrelo ti ṣí sílẹ̀ ní táàbù mìíràn. Lo táàbù yẹn, tàbí pa á: Tavrelo yóò sì bẹ̀rẹ̀ níbí fúnra rẹ̀.';
   readonly betCardSentence =
     '{host} pẹ̀lú {guest}. {league}, ìbẹ̀rẹ̀ ní {time}. Àbá: {prediction}, ìpín {ratio}.';
   readonly betCardResultWon = 'Àbájáde {hostScore} sí {guestScore}. Àbá náà borí.';

@@ -10,15 +10,22 @@ import { commonStartupSteps, type StartupSteps } from './startup';
 
 /**
  * Initialises the store in `directory` (no subdirectory) and opens the app's boxes there;
- * resolves to the boxes and the repairs that opening made.
+ * resolves to the boxes and the repairs that opening made. `onLockWait` hears while the
+ * opening waits for boxes that another tab holds.
  */
 export async function openStoreBoxes(
   directory: string,
   fileSystem: BoxFileSystem,
+  onLockWait?: (waiting: boolean) => void,
 ): Promise<{ boxes: Boxes; repairs: BoxRepairNote[] }> {
-  const boxes = new Boxes();
-  const repairs = await openAppBoxes(openBoxStore({ directory, fileSystem }), boxes);
-  return { boxes, repairs };
+  const stopHearing = onLockWait === undefined ? undefined : fileSystem.onLockWait?.(onLockWait);
+  try {
+    const boxes = new Boxes();
+    const repairs = await openAppBoxes(openBoxStore({ directory, fileSystem }), boxes);
+    return { boxes, repairs };
+  } finally {
+    stopHearing?.();
+  }
 }
 
 /** The start-up steps of this platform. */
@@ -28,8 +35,12 @@ export function defaultStartupSteps(): StartupSteps {
   return {
     ...commonStartupSteps,
     lockPortrait,
-    openBoxes: async () => {
-      const opened = await openStoreBoxes(defaultBoxDirectory(), defaultBoxFileSystem());
+    openBoxes: async (onLockWait) => {
+      const opened = await openStoreBoxes(
+        defaultBoxDirectory(),
+        defaultBoxFileSystem(),
+        onLockWait,
+      );
       repairs = opened.repairs;
       return opened.boxes;
     },

@@ -2,11 +2,12 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
 import { validateDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
+import * as deviceLanguages from '@/l10n/device_languages';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
@@ -146,6 +147,31 @@ describe('start-up sequence', () => {
       /TAVRELO_SERVER_BASE_URL is not set/,
     );
     expect(log).toEqual(['portrait requested', 'settings loaded']);
+  });
+
+  it('waits for boxes another tab holds on a screen of its own, in the device language, then starts by itself', async () => {
+    jest.spyOn(deviceLanguages, 'readDeviceLanguages').mockReturnValue(['pl-PL', 'en']);
+    let letGo = () => undefined as void;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
+    const { steps } = recordingSteps(log, directory, {
+      openBoxes: async (onLockWait) => {
+        onLockWait?.(true);
+        await released;
+        onLockWait?.(false);
+        const { boxes } = await openStoreBoxes(directory, new NodeFileSystem());
+        opened = boxes;
+        return boxes;
+      },
+    });
+
+    render(<StartupGate steps={steps}>{() => <Text testID="started" />}</StartupGate>);
+
+    expect(await screen.findByTestId('other-tab-title')).toHaveTextContent('Czekam na drugą kartę');
+    expect(screen.getByTestId('other-tab-text')).toHaveTextContent(/^Tavrelo jest już otwarte/);
+    expect(screen.queryByTestId('startup-error-screen')).toBeNull();
+    await act(async () => letGo());
+    expect(await screen.findByTestId('started')).toBeOnTheScreen();
+    expect(screen.queryByTestId('other-tab-screen')).toBeNull();
   });
 
   it('stops when the push service cannot be initialised, before any state is made', async () => {

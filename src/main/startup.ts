@@ -12,8 +12,12 @@ export interface StartupSteps {
   lockPortrait(): Promise<void>;
   /** Reads and checks the deployment settings; throws a message naming a bad or missing one. */
   loadSettings(): DeploymentSettings;
-  /** Initialises the store, registers the record codecs (0, then 1) and opens the three boxes in order. */
-  openBoxes(): Promise<Boxes>;
+  /**
+   * Initialises the store, registers the record codecs (0, then 1) and opens the three boxes in
+   * order. Boxes held by another tab of the browser are waited for; `onLockWait` hears when
+   * that wait begins (true) and ends (false).
+   */
+  openBoxes(onLockWait?: (waiting: boolean) => void): Promise<Boxes>;
   /** The push and crash service of this platform with the settings' options, not yet initialised. */
   createPushCrashService(settings: DeploymentSettings): PushCrashService;
   /** Routes uncaught failures to the service as fatal errors. */
@@ -31,7 +35,10 @@ export type StartupOutcome =
  * next begins. A failing step ends the sequence, and the outcome carries its failure so the
  * root can show it instead of the app.
  */
-export async function runStartup(steps: StartupSteps): Promise<StartupOutcome> {
+export async function runStartup(
+  steps: StartupSteps,
+  onLockWait?: (waiting: boolean) => void,
+): Promise<StartupOutcome> {
   try {
     steps.lockPortrait().catch((error: unknown) => {
       DebugUtils.printWarning(`Portrait lock failed: ${describe(error)}`);
@@ -41,7 +48,7 @@ export async function runStartup(steps: StartupSteps): Promise<StartupOutcome> {
   }
   try {
     const settings = steps.loadSettings();
-    const boxes = await steps.openBoxes();
+    const boxes = await steps.openBoxes(onLockWait);
     const service = steps.createPushCrashService(settings);
     await service.initialize();
     steps.installFailureHook(service);

@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { SharedState } from '@/application/state/state_scope';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { defaultStartupSteps } from './default_startup_steps';
+import { OtherTabScreen } from './other_tab_screen';
+import { OtherTabWait } from './other_tab_wait';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
 import { StartupWaiting } from './startup_waiting';
@@ -28,6 +30,8 @@ interface StartupGateProps {
 let startupRun: Promise<StartupOutcome> | null = null;
 /** The outcome of `startupRun` once it has settled, for a root mounted after that. */
 let startupOutcome: StartupOutcome | null = null;
+/** Whether `startupRun` has waited for the boxes another tab holds. */
+const startupWait = new OtherTabWait();
 
 /**
  * Starts this platform's start-up, once per process however often it is called or the root is
@@ -36,7 +40,7 @@ let startupOutcome: StartupOutcome | null = null;
  */
 export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupOutcome> {
   if (startupRun === null) {
-    const run = runStartup(steps);
+    const run = runStartup(steps, startupWait.hear);
     startupRun = run;
     void run.then((outcome) => {
       startupOutcome = outcome;
@@ -47,7 +51,8 @@ export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promi
 
 /**
  * Runs start-up, then shows the app, or the plain error screen with the reason when a step
- * failed. With `preparedState` the app is shown at once.
+ * failed. While the boxes are held by another tab of the browser, it says so and goes on by
+ * itself once that tab lets them go. With `preparedState` the app is shown at once.
  */
 export function StartupGate({
   preparedState,
@@ -64,24 +69,33 @@ export function StartupGate({
     // A start-up that has already finished is shown in the first render, without a waiting one.
     return steps === undefined ? startupOutcome : null;
   });
+  // The wait of this gate's start-up: the shared run's, or that of the steps given.
+  const [ownWait] = useState(() => new OtherTabWait());
+  const lockWait = steps === undefined ? startupWait : ownWait;
+  const waitingForOtherTab = useSyncExternalStore(
+    (listener) => lockWait.addListener(listener),
+    () => lockWait.waited,
+    () => lockWait.waited,
+  );
 
   useEffect(() => {
     if (outcome !== null) return;
     let live = true;
-    const run = steps === undefined ? beginStartup() : runStartup(steps);
+    const run = steps === undefined ? beginStartup() : runStartup(steps, ownWait.hear);
     void run.then((result) => {
       if (live) setOutcome(result);
     });
     return () => {
       live = false;
     };
-  }, [outcome, steps]);
+  }, [outcome, steps, ownWait]);
 
   const shown = outcome !== null && ready;
   useEffect(() => {
     if (shown) SplashScreen.hideAsync().catch(() => undefined);
   }, [shown]);
 
+  if (outcome === null && waitingForOtherTab) return <OtherTabScreen />;
   if (!shown) return waiting ?? <StartupWaiting />;
   if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
   if (children !== undefined) return children(outcome);

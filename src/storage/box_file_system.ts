@@ -44,6 +44,12 @@ export interface BoxFileSystem {
   /** Gives the lock back and deletes its file. */
   releaseLock(path: string): Promise<void>;
   /**
+   * Optional, for a backend whose `acquireLock` waits while another holder (a browser tab)
+   * has the lock: tells `listener` true when a wait begins and false once no lock is awaited.
+   * Returns the unsubscribe function.
+   */
+  onLockWait?(listener: (waiting: boolean) => void): () => void;
+  /**
    * Optional: starts, without waiting, the first steps of opening the box whose files these are
    * (folder, lock, data read, compaction check, and the empty data file of a box that has no
    * files), for a backend whose every call is a slow round trip; the opening then takes those

@@ -1,5 +1,4 @@
 import { openBoxStore, type BoxStore } from './box_store';
-import { BoxLockedError } from './errors';
 import { OpfsFileSystem } from './opfs_file_system';
 
 // A small stand-in for the browser's origin-private file system and Web Locks: folders of byte
@@ -68,19 +67,31 @@ class FakeDirectory {
   }
 }
 
+/** Web Locks of one browser: a held name, and the requests queued behind it in order. */
 const held = new Set<string>();
+const queued = new Map<string, (() => void)[]>();
+/** Lets another tab's hold of `name` go: the next queued request gets the lock. */
+function letGo(name: string): void {
+  held.delete(name);
+  queued.get(name)?.shift()?.();
+}
 const locks = {
   request: async (
     name: string,
-    _options: { ifAvailable: boolean },
+    options: { ifAvailable: boolean },
     callback: (lock: { name: string } | null) => Promise<void> | undefined,
   ) => {
-    if (held.has(name)) return callback(null);
+    if (held.has(name)) {
+      if (options.ifAvailable) return callback(null);
+      await new Promise<void>((granted) =>
+        queued.set(name, [...(queued.get(name) ?? []), granted]),
+      );
+    }
     held.add(name);
     try {
       await callback({ name });
     } finally {
-      held.delete(name);
+      letGo(name);
     }
   },
 };
@@ -153,12 +164,35 @@ describe.each([false, true])('boxes in the browser, read ahead: %s', (readAhead)
     await closeAll([first, second]);
   });
 
-  it('still refuses a box another tab holds', async () => {
-    held.add('box-lock:documents/first.lock');
-    await expect(openAll(storeOf(tab()), readAhead)).rejects.toBeInstanceOf(BoxLockedError);
-    held.clear();
+  it('waits for boxes another tab holds, says so, and opens them once that tab lets go', async () => {
+    const names = ['box-lock:documents/first.lock', 'box-lock:documents/second.lock'];
+    for (const name of names) held.add(name);
+    const fileSystem = tab();
+    const heard: boolean[] = [];
+    fileSystem.onLockWait((waiting) => heard.push(waiting));
+    let opened = false;
+    const opening = openAll(storeOf(fileSystem), readAhead).then((boxes) => {
+      opened = true;
+      return boxes;
+    });
+    await until(() => heard.length > 0);
+    expect([opened, heard]).toEqual([false, [true]]);
+
+    letGo(names[0]);
+    await until(() => held.has(names[0])); // taken by this tab
+    expect(opened).toBe(false); // the second box is still held
+    letGo(names[1]);
+    const boxes = await opening;
+    // Opened one after the other, the boxes are waited for one after the other.
+    expect(heard).toEqual(readAhead ? [true, false] : [true, false, true, false]);
+    await closeAll(boxes);
+    expect([...held]).toEqual([]);
   });
 });
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
+}
 
 async function closeAll(boxes: { close(): Promise<void> }[]): Promise<void> {
   await Promise.all(boxes.map((box) => box.close()));

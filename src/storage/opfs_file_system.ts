@@ -1,5 +1,4 @@
 import { writeThrough, type BoxFileSystem, type FileRewrite } from './box_file_system';
-import { BoxLockedError } from './errors';
 
 type RootProvider = () => Promise<FileSystemDirectoryHandle>;
 
@@ -25,10 +24,11 @@ function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
  * lookup itself rather than from a separate existence check.
  *
  * Locking: every tab of the origin shares these files, so a box is held with a Web Lock
- * (navigator.locks, released by the browser when the tab goes away); a second tab gets
- * BoxLockedError. Where the browser has Web Locks no lock file is written: the Web Lock is the
- * guard, and a file could only go stale. Without Web Locks the lock file is written as the
- * other backends do, and a leftover one from a closed tab never blocks an opening.
+ * (navigator.locks, released by the browser when the tab goes away); a second tab waits in the
+ * lock's queue, tells its lock-wait listeners, and opens the box once the first tab has let it
+ * go. Where the browser has Web Locks no lock file is written: the Web Lock is the guard, and a
+ * file could only go stale. Without Web Locks the lock file is written as the other backends
+ * do, and a leftover one from a closed tab never blocks an opening.
  */
 export class OpfsFileSystem implements BoxFileSystem {
   private readonly _releases = new Map<string, () => void>();
@@ -44,6 +44,9 @@ export class OpfsFileSystem implements BoxFileSystem {
   private readonly _directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
   /** Answers asked for ahead of a box's opening (`readAhead`), by call and path; each used once. */
   private readonly _ahead = new Map<string, Promise<unknown>>();
+  /** Lock requests queued behind another tab's hold, and who is told when that count changes. */
+  private _lockWaits = 0;
+  private readonly _lockWaitListeners = new Set<(waiting: boolean) => void>();
 
   constructor(private readonly _root: RootProvider = () => navigator.storage.getDirectory()) {}
 
@@ -237,6 +240,15 @@ export class OpfsFileSystem implements BoxFileSystem {
     if ((await this._takeAhead<void>(`lock:${path}`)) === null) await this._acquireLock(path);
   }
 
+  /**
+   * Tells `listener` whether lock requests are waiting for another tab: true when the first
+   * one starts waiting, false when the last one has its lock. Returns the unsubscribe function.
+   */
+  onLockWait(listener: (waiting: boolean) => void): () => void {
+    this._lockWaitListeners.add(listener);
+    return () => this._lockWaitListeners.delete(listener);
+  }
+
   private async _acquireLock(path: string): Promise<void> {
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (locks === undefined) {
@@ -244,25 +256,44 @@ export class OpfsFileSystem implements BoxFileSystem {
       return;
     }
     if (this._releases.has(path)) return;
-    await new Promise<void>((resolve, reject) => {
+    if (await this._requestLock(locks, path, true)) return;
+    // Another tab holds it: wait in the lock's queue until that tab lets it go or closes.
+    this._countLockWait(1);
+    try {
+      await this._requestLock(locks, path, false);
+    } finally {
+      this._countLockWait(-1);
+    }
+  }
+
+  /**
+   * Asks for the Web Lock of `path` and holds it until `releaseLock`. True once held; false
+   * at once when `ifAvailable` is set and another holder has it.
+   */
+  private _requestLock(locks: LockManager, path: string, ifAvailable: boolean): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
       locks
-        .request(`box-lock:${path}`, { ifAvailable: true }, (lock) => {
+        .request(`box-lock:${path}`, { ifAvailable }, (lock) => {
           if (lock === null) {
-            reject(
-              new BoxLockedError(
-                `Tavrelo is already open in another tab or window (its box ${path} is in use). Close it, then reload this page.`,
-              ),
-            );
+            resolve(false);
             return undefined;
           }
           // The lock is held until this promise settles, that is until releaseLock.
           return new Promise<void>((release) => {
             this._releases.set(path, release);
-            resolve();
+            resolve(true);
           });
         })
         .catch(reject);
     });
+  }
+
+  private _countLockWait(change: 1 | -1): void {
+    const before = this._lockWaits > 0;
+    this._lockWaits += change;
+    const after = this._lockWaits > 0;
+    if (before === after) return;
+    for (const listener of [...this._lockWaitListeners]) listener(after);
   }
 
   async releaseLock(path: string): Promise<void> {

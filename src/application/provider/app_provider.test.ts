@@ -305,6 +305,7 @@ describe('initialFetching against the tips server', () => {
       ['application down', 0], // the branches screen offers its retry
       ['databaseInfo down', 1],
       ['databaseInfo down', 3],
+      ['countries down', 5], // the reference data of this run is incomplete
       ['countries down', 5], // the coupons fetch starts
       ['appContent down', 5],
     ]);

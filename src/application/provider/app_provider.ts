@@ -117,6 +117,14 @@ export class AppProvider extends ChangeNotifier {
     };
   }
 
+  /**
+   * True while this run lacks part of its reference data (the data version, the leagues or the
+   * countries) because its fetch failed; a refresh fetches it again.
+   */
+  get referenceDataFailed(): boolean {
+    return this._referenceDataFailed;
+  }
+
   get couponsFetchingStatus(): FetchStatus {
     return this._couponsFetchingStatus;
   }
@@ -247,9 +255,12 @@ export class AppProvider extends ChangeNotifier {
     this.isActive = record.isActive;
   }
 
-  /** Branches from the kept copy count as none known: the record is fetched again. */
+  /**
+   * Branches from the kept copy count as none known, and so does a list of clones alone, which
+   * no view offers: the record is fetched again.
+   */
   private _branchesKnown(branches: BranchesProvider): boolean {
-    return branches.branches.length > 0 && this._keptRecordArrival === null;
+    return branches.hasOfferedBranches && this._keptRecordArrival === null;
   }
 
   /**
@@ -260,6 +271,7 @@ export class AppProvider extends ChangeNotifier {
    */
   async fetchMobileLeaguesAndCountries(): Promise<void> {
     const step = new ReferenceDataStep(this._referenceHooks());
+    const failedBefore = this._referenceDataFailed;
     this._referenceData = step;
     this._referenceDataFailed = false;
     try {
@@ -269,6 +281,8 @@ export class AppProvider extends ChangeNotifier {
       await step.save(this.databaseInfo);
     } finally {
       this._referenceData = null;
+      // The tips screen's notice follows this flag.
+      if (this._referenceDataFailed !== failedBefore) this.notifyListeners();
     }
   }
 

@@ -192,19 +192,39 @@ describe('failed reference data', () => {
     expect(app.leagues).toHaveLength(0);
     expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
     expect(anyLeague()).toBe(false);
+    expect(app.referenceDataFailed).toBe(true);
 
     server.faults.clear();
     server.requestLog.length = 0;
+    const announcedFailed: boolean[] = [];
+    app.addListener(() => announcedFailed.push(app.referenceDataFailed));
     await app.retryFailedFetch(branches, bets);
     expect(requested('leagues')).toBe(1);
     expect(app.leagues.length).toBeGreaterThan(0);
     expect(anyLeague()).toBe(true);
+    // The tips screen's notice goes with the announcement that the lists are in.
+    expect([app.referenceDataFailed, announcedFailed[0]]).toEqual([false, false]);
 
     server.requestLog.length = 0;
     await app.refreshCoupons(branches, bets);
     expect(requested('leagues')).toBe(0);
     expect(requested('appContent')).toBe(1);
   });
+
+  it.each([
+    ['databaseInfo', 2], // asked again before the countries
+    ['countries', 1],
+  ] as const)(
+    'a failed %s fetch counts as failed reference data as well',
+    async (resource, times) => {
+      const { app, branches, bets } = freshState();
+      server.faults.set(resource, { status: 500, times });
+      await app.initialFetching(branches, bets);
+      expect(app.referenceDataFailed).toBe(true);
+      await app.refreshCoupons(branches, bets);
+      expect(app.referenceDataFailed).toBe(false);
+    },
+  );
 });
 
 describe('time limits', () => {

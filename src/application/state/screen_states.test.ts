@@ -21,6 +21,30 @@ describe('tipsScreenState', () => {
       expect(tipsScreenState({ couponsStatus, inactive, hasGroupedTips })).toBe(state);
     },
   );
+
+  it.each([
+    // status, inactive, grouped tips, saved, state: with this run's reference data failed
+    [fetched, false, true, false, 'tipsWithNotice'],
+    [fetched, false, false, false, 'tipsWithNotice'], // the branch's empty day says it too
+    [unfetched, true, false, false, 'tipsWithNotice'],
+    [fetching, false, true, false, 'tipsWithNotice'], // the retry's refresh runs: still lacking
+    [fetching, false, false, false, 'loading'],
+    [failed, false, false, false, 'error'], // the error block's retry fetches everything again
+    [fetched, false, true, true, 'tipsSaved'], // one notice at a time
+  ] as const)(
+    'reference data failed: %s, inactive %s, grouped %s, saved %s -> %s',
+    (couponsStatus, inactive, hasGroupedTips, saved, state) => {
+      expect(
+        tipsScreenState({
+          couponsStatus,
+          inactive,
+          hasGroupedTips,
+          saved,
+          referenceDataFailed: true,
+        }),
+      ).toBe(state);
+    },
+  );
 });
 
 describe('branchesScreenState', () => {

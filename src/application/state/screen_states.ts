@@ -9,7 +9,8 @@ import { FetchStatus } from '@/application/provider/app_provider';
  * | tips     | `error`          | the branch has nothing grouped yet, the coupons failed  | the error block with its retry           |
  * | tips     | `tips`           | grouped tips (also while a refresh runs), coupons in,   | date strip, tips or the empty-day block  |
  * |          |                  | or the application inactive                             |                                          |
- * | tips     | `tipsWithNotice` | grouped tips, and the last coupons fetch failed         | the tips, a notice with a retry below    |
+ * | tips     | `tipsWithNotice` | grouped tips, and the last coupons fetch failed; or the | the tips, a notice with a retry below    |
+ * |          |                  | tips state, and this run's reference data failed        |                                          |
  * | tips     | `tipsSaved`      | grouped tips, shown from the kept copy of an answer     | the tips, the saved-tips notice below    |
  * | branches | `loading`        | no branches yet, the record on its way                  | the progress indicator over the picture  |
  * | branches | `error`          | no branches, the record fetch failed                    | the error block with its retry           |
@@ -29,6 +30,8 @@ export interface TipsScreenInput {
   hasGroupedTips: boolean;
   /** Branches or tips on screen come from the kept copy of an earlier answer. */
   saved?: boolean;
+  /** This run's leagues, countries or data version could not be fetched. */
+  referenceDataFailed?: boolean;
 }
 
 export function tipsScreenState({
@@ -36,12 +39,15 @@ export function tipsScreenState({
   inactive,
   hasGroupedTips,
   saved = false,
+  referenceDataFailed = false,
 }: TipsScreenInput): TipsScreenState {
   const failed = couponsStatus === FetchStatus.failed;
   if (hasGroupedTips && saved) return 'tipsSaved';
-  if (hasGroupedTips) return failed ? 'tipsWithNotice' : 'tips';
+  // Tips without their leagues and flags say why, and offer the refresh that fetches them.
+  const shown = referenceDataFailed ? 'tipsWithNotice' : 'tips';
+  if (hasGroupedTips) return failed ? 'tipsWithNotice' : shown;
   // Fetched coupons with nothing for this branch show its empty day, as does an inactive app.
-  if (inactive || couponsStatus === FetchStatus.fetched) return 'tips';
+  if (inactive || couponsStatus === FetchStatus.fetched) return shown;
   return failed ? 'error' : 'loading';
 }
 

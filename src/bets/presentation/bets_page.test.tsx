@@ -115,14 +115,15 @@ describe('BetsPage with local data', () => {
     expect(screen.queryByTestId('branch-message')).toBeNull();
   });
 
-  it('a branch without tips shows no dates and the empty-day block without pull-down', () => {
+  it('a branch without tips shows no dates and the empty-day block, which pulls down to refresh', () => {
     renderApp(localState());
     openBranch(1);
     expect(dateTiles()).toEqual([]);
     expect(screen.getByTestId('empty-day-text').props.children).toBe(
       'Sorry, there are no bets for selected date. Please select another date.',
     );
-    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    expect(screen.getByTestId('empty-day-pull')).toBeTruthy();
+    expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
   });
 
   it('moves an unset or a future current date back to the last day', () => {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
 
-import { FetchStatus } from '@/application/provider/app_provider';
 import { failureLines } from '@/application/state/failure_sentence';
 import { savedTipsNotice } from '@/application/state/saved_tips';
 import { tipsScreenState } from '@/application/state/screen_states';
@@ -12,7 +11,6 @@ import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
-  useServices,
   type SharedState,
 } from '@/application/state/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
@@ -22,15 +20,13 @@ import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
+import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
-import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
-import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBetsAddress } from '@/navigation/screen_addresses';
 import { fonts } from '@/theme/fonts';
 import { GOLD, theme } from '@/theme/theme';
-import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 
 import { DayArea } from './day_area';
@@ -40,7 +36,6 @@ const BACKGROUND = require('../../../assets/images/clarified_background.png');
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
-  const { pushCrash } = useServices();
   // The address names the branch and day; a reload or a shared link comes back to them.
   useBetsAddress();
   const branches = useBranchesProvider();
@@ -51,8 +46,7 @@ export function BetsPage() {
   const pageStyle = useBoundedPageStyle();
 
   // One refresh control per screen; it outlives the list while new coupons load.
-  const [controller] = useState(() => new RefreshController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const { controller, refresh, texts: refreshTexts } = useTipsRefresh();
   // The date strip's scroll position, kept while the strip is away during a reload.
   const [stripMemory] = useState(() => new ScrollMemory());
   // The tip cards' country lookup, new whenever the countries arrive, so the cards follow them.
@@ -69,35 +63,15 @@ export function BetsPage() {
     inactive: app.isActive === false,
     hasGroupedTips: bets.hasPreparedCurrentBranch(branches),
     saved: app.savedTips !== null,
+    referenceDataFailed: app.referenceDataFailed,
   });
 
   // Correction after each build (see correctCurrentDate).
   useEffect(() => correctCurrentDate(branches, bets));
 
-  const refresh = () => {
-    // Started, not awaited; the screen follows the state objects' announcements. The header
-    // returns once this refresh's fetch has come to its outcome.
-    app.refreshCoupons(branches, bets).then(
-      () => controller.finishRefresh(app.couponsFetchingStatus === FetchStatus.failed),
-      (error: unknown) => {
-        // A refresh that throws (e.g. the preferences cannot be read) ends as failed.
-        controller.finishRefresh(true);
-        reportNonFatalTo(pushCrash, error);
-      },
-    );
-  };
-
   const branch = branches.currentBranch;
   const days = bets.provideBets(branches);
   const currentDate = bets.currentDate;
-
-  const refreshTexts: PullToRefreshTexts = {
-    idle: 'Pull down Refresh',
-    ready: texts.releaseToRefresh,
-    refreshing: texts.pullToRefresh,
-    completed: texts.refreshCompleted,
-    failed: texts.refreshFailed,
-  };
 
   const appBar = (
     <BetAppBar

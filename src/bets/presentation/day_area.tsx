@@ -9,6 +9,7 @@ import {
   PullToRefreshList,
   type PullToRefreshTexts,
 } from '@/elements/pull_to_refresh/pull_to_refresh_list';
+import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import type { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
 import { useColumnFrame } from '@/elements/wide_column';
 import { fonts } from '@/theme/fonts';
@@ -41,7 +42,8 @@ export function dayListFor(
 
 /**
  * The chosen day's tips in a pull-to-refresh list, or, for a day without tips, the
- * empty-day block (which offers no pull-down).
+ * empty-day block, which is pulled down to refresh in the same way: an empty answer may be
+ * what the screen shows, and the user can always ask again.
  */
 export function DayArea({
   days,
@@ -78,16 +80,23 @@ export function DayArea({
 
   if (bets.length === 0 && currentDate !== null) {
     return (
-      <View style={styles.emptyArea} testID="empty-day">
-        <View style={[styles.emptyBlock, { width: width * 0.8 }]}>
-          <MaterialIcons name="calendar-today" size={100} color="white" />
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyText} testID="empty-day-text">
-              {emptyText}
-            </Text>
+      <PullableBlock
+        controller={controller}
+        onRefresh={onRefresh}
+        texts={refreshTexts}
+        testID="empty-day-pull"
+      >
+        <View style={styles.emptyArea} testID="empty-day">
+          <View style={[styles.emptyBlock, { width: width * 0.8 }]}>
+            <MaterialIcons name="calendar-today" size={100} color="white" />
+            <View style={styles.emptyBox}>
+              <Text style={styles.emptyText} testID="empty-day-text">
+                {emptyText}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
+      </PullableBlock>
     );
   }
 

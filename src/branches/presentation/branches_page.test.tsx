@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { FetchStatus } from '@/application/provider/app_provider';
 import { createSharedState, type SharedState } from '@/application/state/state_scope';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { TavreloApp } from '@/main/tavrelo_app';
@@ -30,9 +31,10 @@ function bet(id: string, day: number): MobileBet {
   return new MobileBet(id, match, '1', 1.5, 1, true);
 }
 
-function renderApp(): SharedState {
+function renderApp(record: readonly MobileBranch[] = serverBranches): SharedState {
   const state = createSharedState();
-  state.branches.setBranches(serverBranches);
+  state.branches.setBranches(record);
+  state.app.applicationFetchingStatus = FetchStatus.fetched;
   state.bets.prepareFetchedBets(
     state.branches,
     [new MobileCoupon([bet('s1', 5), bet('s2', 7), bet('s3', 6)], 'silver')],
@@ -161,5 +163,31 @@ describe('BranchesPage', () => {
     expect(screen).toHavePathname('/branches');
     expect(tileCount()).toBe(2);
     expect(button('vip').selected).toBe(true);
+  });
+
+  it.each([
+    ['no branches', []],
+    ['clone branches alone', [new MobileBranch('c', 'Football Clone', '', false, false, '')]],
+  ])(
+    'a record with %s gives an empty area that pulls down to refresh, without a message',
+    (_, record) => {
+      renderApp(record);
+      for (const view of ['free', 'special', 'vip'] as const) {
+        fireEvent.press(screen.getByTestId(`bottom-button-${view}`));
+        expect(screen.getByTestId('branches-pull')).toBeTruthy();
+        expect(screen.getByTestId(view === 'special' ? 'special-offers-list' : 'branches-grid'));
+      }
+      expect(screen.queryAllByText(/./).map((node) => node.props.children)).not.toContain(
+        expect.stringMatching(/fail|error/i),
+      );
+      expect(screen.queryByTestId('record-error')).toBeNull();
+    },
+  );
+
+  it('a view left empty by a record with branches is a plain empty grid', () => {
+    renderApp(serverBranches.filter((branch) => !branch.isVip));
+    fireEvent.press(screen.getByTestId('bottom-button-vip'));
+    expect(tileCount()).toBe(0);
+    expect(screen.queryByTestId('branches-pull')).toBeNull();
   });
 });

@@ -19,9 +19,11 @@ import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
 import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
+import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useRovingTabs } from '@/elements/roving_tabs';
+import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
@@ -58,6 +60,9 @@ export function BranchesPage() {
     viewShowers[index]?.(branches),
   );
   const failure = app.applicationFailure;
+  // A record that brought no branch to offer leaves nothing to press: the empty area is pulled
+  // down to fetch the record again, as the tips list is.
+  const pull = useTipsRefresh();
   // The record, then the coupons, again.
   const retry = () => {
     app
@@ -87,6 +92,18 @@ export function BranchesPage() {
           <View style={styles.area} testID="branches-loading">
             <CustomProgressIndicator />
           </View>
+        ) : !branches.hasOfferedBranches ? (
+          <PullableBlock
+            controller={pull.controller}
+            onRefresh={pull.refresh}
+            texts={pull.texts}
+            testID="branches-pull"
+          >
+            <View
+              style={styles.area}
+              testID={showSpecialOffers ? 'special-offers-list' : 'branches-grid'}
+            />
+          </PullableBlock>
         ) : showSpecialOffers ? (
           <FlatList
             key="offers"

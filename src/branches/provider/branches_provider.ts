@@ -102,6 +102,11 @@ export class BranchesProvider extends ChangeNotifier {
     );
   }
 
+  /** True when the list holds a branch that some view offers (one that is not a clone). */
+  get hasOfferedBranches(): boolean {
+    return this.branches.some((branch) => !isCloneBranch(branch));
+  }
+
   /** The current branch; null before one is opened or when it has left the list. */
   get currentBranch(): LumoBranch | null {
     const id = this._currentBranchId;
