@@ -15,8 +15,11 @@ import {
   useServices,
   type SharedState,
 } from '@/application/state/state_scope';
+import { recordFigures } from '@/bets/domain/record_figures';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
+import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
+import { ShareButton, useTipSharing } from '@/bets/widgets/tip_sharing';
 import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
@@ -33,14 +36,15 @@ import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { argb } from '@/utilities/colors';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
-import { DayArea } from './day_area';
+import { DayArea, dayListFor } from './day_area';
 
 const BACKGROUND = require('../../../assets/images/clarified_background.png');
 
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
-  const { pushCrash } = useServices();
+  const services = useServices();
+  const { pushCrash } = services;
   // The address names the branch and day; a reload or a shared link comes back to them.
   useBetsAddress();
   const branches = useBranchesProvider();
@@ -90,6 +94,7 @@ export function BetsPage() {
   const branch = branches.currentBranch;
   const days = bets.provideBets(branches);
   const currentDate = bets.currentDate;
+  const sharing = useTipSharing(branch, dayListFor(days, currentDate), currentDate);
 
   const refreshTexts: PullToRefreshTexts = {
     idle: 'Pull down Refresh',
@@ -106,6 +111,7 @@ export function BetsPage() {
       titleFontSize={20}
       titleColor={argb(GOLD)}
       showBackgroundImage={false}
+      actions={<ShareButton onPress={sharing.shareDay} />}
     />
   );
 
@@ -148,7 +154,13 @@ export function BetsPage() {
           onTap={(date) => selectDate(bets, date)}
           memory={stripMemory}
         />
-        <TrackRecordLine record={bets.trackRecordOf(branches)} />
+        <RecordChartButton
+          onPress={() =>
+            openRecordChart(services.overlays, branch?.name ?? '', recordFigures(days))
+          }
+        >
+          <TrackRecordLine record={bets.trackRecordOf(branches)} />
+        </RecordChartButton>
         {branch !== null && branch.branchMessage !== '' ? (
           <View style={styles.messageBox} testID="branch-message">
             <Text style={styles.messageText}>{branch.branchMessage}</Text>
@@ -163,6 +175,7 @@ export function BetsPage() {
             onRefresh={refresh}
             refreshTexts={refreshTexts}
             countryOf={countryOf}
+            onShareBet={sharing.shareBet}
           />
         </View>
         {screenState === 'tipsSaved' && app.savedTips !== null ? (
@@ -182,6 +195,7 @@ export function BetsPage() {
           />
         ) : null}
         <View style={{ height: 20 + insets.bottom }} />
+        {sharing.notice}
       </>
     );
   }
