@@ -61,7 +61,7 @@ export function DayArea({
   const bets = dayListFor(days, currentDate);
   const renderItem: ListRenderItem<MobileBet> = useCallback(
     ({ item, index }) => (
-      <ShareOnLongPress onShare={() => onShareBet(item)}>
+      <ShareOnLongPress onShare={() => onShareBet(item)} testID={`bet-tile-${index}-share`}>
         <VxBetTile
           bet={item}
           country={item.match.league === null ? undefined : countryOf(item.match.league.countryId)}

@@ -1,5 +1,7 @@
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '@/theme/fonts';
+
 import { chartColors, chartShape, type ChartBox } from './record_chart_shape';
 
 export interface RecordChartProps extends ChartBox {
@@ -22,6 +24,7 @@ export default function RecordChart({ series, width, height, gutter, labelOf }: 
       x={gutter - 6}
       y={y + 4}
       fill={chartColors.label}
+      fontFamily={fonts.helveticaNeue}
       fontSize={11}
       textAnchor="end"
     >

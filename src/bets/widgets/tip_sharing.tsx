@@ -124,9 +124,11 @@ const isWeb = Platform.OS === 'web';
 export function ShareOnLongPress({
   onShare,
   children,
+  testID,
 }: {
   onShare: () => void;
   children: ReactNode;
+  testID?: string;
 }) {
   const webProps = isWeb
     ? {
@@ -144,6 +146,7 @@ export function ShareOnLongPress({
       // Native screen readers keep reading the card itself.
       accessible={isWeb}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
+      testID={testID}
       {...webProps}
     >
       {children}
