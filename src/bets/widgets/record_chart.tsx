@@ -11,11 +11,17 @@ export interface RecordChartProps extends ChartBox {
 }
 
 /**
- * The drawing of the cumulative profit: the zero line, the rising and falling segments, and
+ * Draws the cumulative profit: the zero line, the rising and falling segments, and
  * the value labels at the left. Loaded on its own when the chart is first shown, so the SVG
  * library is fetched only then on the web. Screen readers read the figures beside it instead.
  */
-export default function RecordChart({ series, width, height, gutter, labelOf }: RecordChartProps) {
+export default function drawRecordChart({
+  series,
+  width,
+  height,
+  gutter,
+  labelOf,
+}: RecordChartProps) {
   const shape = chartShape(series, { width, height, gutter });
   const strokeWidth = series.length > 200 ? 1.5 : 2.5;
   const label = (y: number, value: number, key: string) => (

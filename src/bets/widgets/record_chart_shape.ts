@@ -26,6 +26,8 @@ export interface ChartShape {
 }
 
 const PAD_Y = 10;
+/** Room at the right, so that the last segment's round end is drawn whole. */
+const PAD_RIGHT = 4;
 
 /**
  * The profit line over a box: it starts at zero on the left edge of the plot and takes one step
@@ -42,7 +44,7 @@ export function chartShape(series: readonly number[], box: ChartBox): ChartShape
     if (value < low) low = value;
   }
   const span = high - low || 1;
-  const plotWidth = Math.max(box.width - box.gutter, 1);
+  const plotWidth = Math.max(box.width - box.gutter - PAD_RIGHT, 1);
   const plotHeight = Math.max(box.height - 2 * PAD_Y, 1);
   const x = (index: number) => round(box.gutter + (plotWidth * index) / Math.max(series.length, 1));
   const y = (value: number) => round(PAD_Y + (plotHeight * (high - value)) / span);

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RecordFigures } from '@/bets/domain/record_figures';
@@ -10,11 +10,9 @@ import type { OverlayStack } from '@/navigation/overlay_stack';
 import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
 
+import { useRecordChart } from './record_chart_loader';
 import { recordChartDescription, recordFigureRows } from './record_chart_text';
 import { signedUnits } from './track_record_text';
-
-// The drawing and its SVG library load when a chart is first shown.
-const RecordChart = lazy(() => import('./record_chart'));
 
 const CHART_HEIGHT = 170;
 const CHART_GUTTER = 50;
@@ -96,6 +94,7 @@ function ChartAndFigures({ figures }: { figures: RecordFigures }) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
   const [width, setWidth] = useState(0);
+  const drawChart = useRecordChart();
   const sideBySide = width >= SIDE_BY_SIDE_WIDTH;
   const chartWidth = sideBySide ? Math.floor(width * 0.55) : width;
   const labelOf = (value: number) =>
@@ -106,6 +105,7 @@ function ChartAndFigures({ figures }: { figures: RecordFigures }) {
     <View
       style={[styles.body, sideBySide ? styles.row : null]}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
+      testID="record-chart-body"
     >
       {/* Screen readers read the figures the drawing shows, not its lines. */}
       <View
@@ -115,17 +115,15 @@ function ChartAndFigures({ figures }: { figures: RecordFigures }) {
         accessibilityLabel={recordChartDescription(texts, languageCode, figures)}
         testID="record-chart"
       >
-        {chartWidth > 0 ? (
-          <Suspense fallback={null}>
-            <RecordChart
-              series={figures.series}
-              width={chartWidth}
-              height={CHART_HEIGHT}
-              gutter={CHART_GUTTER}
-              labelOf={labelOf}
-            />
-          </Suspense>
-        ) : null}
+        {chartWidth > 0 && drawChart !== null
+          ? drawChart({
+              series: figures.series,
+              width: chartWidth,
+              height: CHART_HEIGHT,
+              gutter: CHART_GUTTER,
+              labelOf,
+            })
+          : null}
       </View>
       <View style={[styles.figures, sideBySide ? styles.figuresBeside : null]}>
         {recordFigureRows(texts, languageCode, figures).map((row) => (
@@ -177,7 +175,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     marginRight: 8,
   },
+  // The value keeps its line; a long label wraps instead.
   figureValue: {
+    flexShrink: 0,
+    textAlign: 'right',
     color: '#FFFFFF',
     fontFamily: fonts.helveticaNeue,
     fontSize: 15,
