@@ -138,6 +138,7 @@ test('the record line opens the chart with the figures, at 320 and 1280 px; a br
 
     await withSession(t, {}, async (session) => {
       const { page } = session;
+      // The sheet's screenshots at both sizes are kept for looking at, pass or fail.
       const shots = path.resolve(__dirname, '..', 'artifacts', 'record_chart');
       mkdirSync(shots, { recursive: true });
       await page.setViewportSize({ width: 320, height: 568 });
