@@ -43,8 +43,7 @@ const BACKGROUND = require('../../../assets/images/clarified_background.png');
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
-  const services = useServices();
-  const { pushCrash } = services;
+  const { pushCrash, overlays } = useServices();
   // The address names the branch and day; a reload or a shared link comes back to them.
   useBetsAddress();
   const branches = useBranchesProvider();
@@ -155,9 +154,7 @@ export function BetsPage() {
           memory={stripMemory}
         />
         <RecordChartButton
-          onPress={() =>
-            openRecordChart(services.overlays, branch?.name ?? '', recordFigures(days))
-          }
+          onPress={() => openRecordChart(overlays, branch?.name ?? '', recordFigures(days))}
         >
           <TrackRecordLine record={bets.trackRecordOf(branches)} />
         </RecordChartButton>
