@@ -145,9 +145,24 @@ test('the record line opens the chart with the figures, at 320 and 1280 px; a br
       await openAppPastOverlays(page);
       await openBranch(page, index);
       const line = (await page.getByTestId('track-record').textContent()) ?? '';
+      const sheet = page.getByTestId('record-chart-page');
+
+      // When the chart's own bundle cannot be loaded, the sheet shows the record line's text;
+      // the next sheet loads it.
+      const chunk = '**/record_chart_body-*.js';
+      await page.route(chunk, (route) => route.abort());
+      await page.getByTestId('record-chart-button').click();
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="record-chart-page"]')?.textContent?.includes(text),
+        line,
+      );
+      assert.equal(await page.getByTestId('record-chart').count(), 0);
+      await page.getByTestId('bets-close-button').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.unroute(chunk);
       await page.getByTestId('record-chart-button').click();
 
-      const sheet = page.getByTestId('record-chart-page');
       await sheet.waitFor();
       assert.equal(await page.getByTestId('record-chart-title').textContent(), branch.name);
       await page.getByTestId('record-chart-drawing').waitFor();
@@ -225,7 +240,8 @@ test('the record line opens the chart with the figures, at 320 and 1280 px; a br
       await sheet.waitFor();
       assert.ok(((await sheet.textContent()) ?? '').includes(en.trackRecordNone));
       assert.equal(await page.getByTestId('record-chart').count(), 0);
-      assert.deepEqual(unexpectedErrors(session), []);
+      // Only the refused bundle shows in the console.
+      assert.deepEqual(unexpectedErrors(session, [/record_chart_body|net::ERR_FAILED/]), []);
     });
   });
 });

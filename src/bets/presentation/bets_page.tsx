@@ -15,7 +15,6 @@ import {
   useServices,
   type SharedState,
 } from '@/application/state/state_scope';
-import { recordFigures } from '@/bets/domain/record_figures';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
 import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
@@ -154,7 +153,9 @@ export function BetsPage() {
           memory={stripMemory}
         />
         <RecordChartButton
-          onPress={() => openRecordChart(overlays, branch?.name ?? '', recordFigures(days))}
+          onPress={() =>
+            openRecordChart(overlays, branch?.name ?? '', days, bets.trackRecordOf(branches))
+          }
         >
           <TrackRecordLine record={bets.trackRecordOf(branches)} />
         </RecordChartButton>

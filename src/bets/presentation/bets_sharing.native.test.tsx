@@ -92,7 +92,7 @@ describe('sharing from the tips screen on Android and iOS', () => {
     await screen.findByTestId('bet-tile-2');
     fireEvent.press(screen.getByTestId('record-chart-button'));
     expect(await screen.findByTestId('record-chart-title')).toHaveTextContent('Over Under');
-    expect(screen.getByTestId('record-figure-settled')).toHaveTextContent('Settled tips2');
+    expect(await screen.findByTestId('record-figure-settled')).toHaveTextContent('Settled tips2');
     expect(screen.getByTestId('record-figure-yield')).toHaveTextContent('Yield-25.0%');
     expect(screen.getByTestId('record-chart').props.accessibilityLabel).toBe(
       'Profit chart of 2 settled tips: 1 won, 1 lost, strike rate 50%, profit -0.50 units, yield -25.0%, longest losing run 1 tip.',

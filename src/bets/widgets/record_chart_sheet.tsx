@@ -1,32 +1,46 @@
-import { useState, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RecordFigures } from '@/bets/domain/record_figures';
+import { recordFigures } from '@/bets/domain/record_figures';
+import type { TrackRecord } from '@/bets/domain/track_record';
 import { BetsCloseButton } from '@/common_widgets/bets_close_button';
 import { infoPageBackground } from '@/common_widgets/info_pages';
 import { InfoParagraph } from '@/elements/info_paragraph';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
+import type { MobileBet } from '@/models';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { fonts } from '@/theme/fonts';
+import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { argb } from '@/utilities/colors';
 
-import { useRecordChart } from './record_chart_loader';
+import type { RecordChartBodyProps } from './record_chart_body';
+import { loadRecordChartBody } from './record_chart_body_loader';
 import { recordChartDescription, recordFigureRows } from './record_chart_text';
-import { signedUnits } from './track_record_text';
+import { signedUnits, trackRecordText } from './track_record_text';
 
-const CHART_HEIGHT = 170;
-const CHART_GUTTER = 50;
-/** From this width of the panel's body on, the figures stand beside the chart, not below it. */
-const SIDE_BY_SIDE_WIDTH = 400;
+type Days = readonly (readonly MobileBet[])[];
 
-/** Opens a branch's record chart in a modal bottom sheet; resolves when the sheet closes. */
+/**
+ * Opens a branch's record chart in a modal bottom sheet; resolves when the sheet closes. The
+ * record is the record line's, for the same days.
+ */
 export function openRecordChart(
   overlays: OverlayStack,
   title: string,
-  figures: RecordFigures,
+  days: Days,
+  record: TrackRecord,
 ): Promise<void> {
+  // Made per sheet, so that a body that failed to load is asked for again by the next one.
+  const Body = lazy(loadRecordChartBody);
   return overlays.show(
-    (close) => <RecordChartPage title={title} figures={figures} onClose={close} />,
+    (close) => (
+      <RecordChartPage title={title} record={record} onClose={close}>
+        <BodyBoundary fallback={<RecordLineText record={record} />}>
+          <Suspense fallback={<CustomProgressIndicator />}>
+            <ChartBody Body={Body} days={days} />
+          </Suspense>
+        </BodyBoundary>
+      </RecordChartPage>
+    ),
     { kind: 'sheet' },
   );
 }
@@ -53,19 +67,20 @@ export function RecordChartButton({
 
 /**
  * A branch's record in the information page's frame: the close button over a scrolling dark
- * panel with the branch's name, the profit chart and the figures; without settled tips, the
- * record line's own text and no chart.
+ * panel with the branch's name and the chart's body; without settled tips, the record line's
+ * own text and no chart.
  */
-export function RecordChartPage({
+function RecordChartPage({
   title,
-  figures,
+  record,
   onClose,
+  children,
 }: {
   title: string;
-  figures: RecordFigures;
+  record: TrackRecord;
   onClose: () => void;
+  children: ReactNode;
 }) {
-  const texts = useAppLocalizations();
   return (
     <View style={styles.frame} testID="record-chart-page">
       <View style={[styles.box, { backgroundColor: infoPageBackground }]}>
@@ -78,11 +93,7 @@ export function RecordChartPage({
                 {title}
               </Text>
             </View>
-            {figures.settled === 0 ? (
-              <InfoParagraph text={texts.trackRecordNone} />
-            ) : (
-              <ChartAndFigures figures={figures} />
-            )}
+            {record.hitRatePercent === null ? <RecordLineText record={record} /> : children}
           </View>
         </ScrollView>
       </View>
@@ -90,51 +101,42 @@ export function RecordChartPage({
   );
 }
 
-function ChartAndFigures({ figures }: { figures: RecordFigures }) {
+/** The body's figures and texts, made here in the language shown. */
+function ChartBody({ Body, days }: { Body: ComponentType<RecordChartBodyProps>; days: Days }) {
   const texts = useAppLocalizations();
   const languageCode = useLanguageCode();
-  const [width, setWidth] = useState(0);
-  const drawChart = useRecordChart();
-  const sideBySide = width >= SIDE_BY_SIDE_WIDTH;
-  const chartWidth = sideBySide ? Math.floor(width * 0.55) : width;
-  const labelOf = (value: number) =>
-    value === 0
-      ? formatText(languageCode, '{value}', { value: 0 })
-      : signedUnits(languageCode, Math.round(value * 100));
+  const figures = useMemo(() => recordFigures(days), [days]);
   return (
-    <View
-      style={[styles.body, sideBySide ? styles.row : null]}
-      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
-      testID="record-chart-body"
-    >
-      {/* Screen readers read the figures the drawing shows, not its lines. */}
-      <View
-        style={[styles.chart, { width: sideBySide ? chartWidth : '100%' }]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={recordChartDescription(texts, languageCode, figures)}
-        testID="record-chart"
-      >
-        {chartWidth > 0 && drawChart !== null
-          ? drawChart({
-              series: figures.series,
-              width: chartWidth,
-              height: CHART_HEIGHT,
-              gutter: CHART_GUTTER,
-              labelOf,
-            })
-          : null}
-      </View>
-      <View style={[styles.figures, sideBySide ? styles.figuresBeside : null]}>
-        {recordFigureRows(texts, languageCode, figures).map((row) => (
-          <View key={row.id} style={styles.figure} testID={`record-figure-${row.id}`}>
-            <Text style={styles.figureLabel}>{row.label}</Text>
-            <Text style={styles.figureValue}>{row.value}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
+    <Body
+      series={figures.series}
+      rows={recordFigureRows(texts, languageCode, figures)}
+      description={recordChartDescription(texts, languageCode, figures)}
+      labelOf={(value) =>
+        value === 0
+          ? formatText(languageCode, '{value}', { value: 0 })
+          : signedUnits(languageCode, Math.round(value * 100))
+      }
+    />
   );
+}
+
+function RecordLineText({ record }: { record: TrackRecord }) {
+  const texts = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  return <InfoParagraph text={trackRecordText(texts, languageCode, record)} />;
+}
+
+/** Shows `fallback` (the record line's text) when the chart's body cannot be loaded. */
+class BodyBoundary extends Component<{ fallback: ReactNode; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 // The frame, panel and heading are those of the information page.
@@ -155,33 +157,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginRight: 10 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  body: { marginTop: 12, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  chart: { height: CHART_HEIGHT },
-  figures: { marginTop: 12 },
-  figuresBeside: { flex: 1, marginTop: 0, marginLeft: 16 },
-  figure: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    paddingVertical: 3,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0x33ffffff),
-  },
-  figureLabel: {
-    flex: 1,
-    color: argb(0xccffffff),
-    fontFamily: fonts.helveticaNeue,
-    fontSize: 14,
-    marginRight: 8,
-  },
-  // The value keeps its line; a long label wraps instead.
-  figureValue: {
-    flexShrink: 0,
-    textAlign: 'right',
-    color: '#FFFFFF',
-    fontFamily: fonts.helveticaNeue,
-    fontSize: 15,
-    fontWeight: '700',
-  },
 });
