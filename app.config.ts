@@ -31,6 +31,7 @@ function deploymentSettingsFromEnvironment(): RawSettings {
     [v.tokenPhrase, (value) => checkAsciiSecret(value, v.tokenPhrase, 16)],
     [v.tokenKey, (value) => checkAsciiSecret(value, v.tokenKey, 32)],
     [v.privacyPolicyUrl, (value) => checkPageUrl(value, v.privacyPolicyUrl)],
+    [v.webOrigin, (value) => checkServerOrigin(value, v.webOrigin)],
     [v.pushAndroidOptions, (value) => parsePushOptions(value, v.pushAndroidOptions)],
     [v.pushIosOptions, (value) => parsePushOptions(value, v.pushIosOptions)],
   ];

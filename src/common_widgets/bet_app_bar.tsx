@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -24,6 +24,8 @@ export interface BetAppBarProps {
   titleColor: string;
   /** True: the app-bar picture fills the bar and the title is not shown. */
   showBackgroundImage: boolean;
+  /** Buttons of the screen's own, drawn before the drawer button. */
+  actions?: ReactNode;
 }
 
 /**
@@ -36,6 +38,7 @@ export function BetAppBar({
   titleFontSize,
   titleColor,
   showBackgroundImage,
+  actions,
 }: BetAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const l10n = useAppLocalizations();
@@ -46,7 +49,10 @@ export function BetAppBar({
       testID="bet-app-bar"
     >
       {showBackgroundImage ? <AppBarPicture height={appBarHeight + top} /> : null}
-      <View style={styles.titleBox} pointerEvents="none">
+      <View
+        style={[styles.titleBox, actions ? styles.titleBoxBesideActions : null]}
+        pointerEvents="none"
+      >
         <Text
           testID="app-bar-title"
           numberOfLines={1}
@@ -68,7 +74,10 @@ export function BetAppBar({
             onPress={() => router.dismissTo('/branches')}
           />
         )}
-        <VxDrawerButton />
+        <View style={styles.trailing}>
+          {actions}
+          <VxDrawerButton />
+        </View>
       </View>
     </View>
   );
@@ -116,5 +125,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The title stays centred, clear of a second button at the end.
+  titleBoxBesideActions: { left: 100, right: 100 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'normal', letterSpacing: 1, textAlign: 'center' },
 });

@@ -99,6 +99,17 @@ describe('the build-time check', () => {
     expect(validateDeploymentSettings(good).serverBaseUrl).toBe('https://tips.example.com');
   });
 
+  it('the web origin is optional, and checked as an origin when set', () => {
+    const WEB = settingVariables.webOrigin;
+    expect(validateDeploymentSettings(good).webOrigin).toBeUndefined();
+    expect(validateDeploymentSettings({ ...good, [WEB]: '' }).webOrigin).toBeUndefined();
+    const origin = 'https://app.example.com';
+    expect(validateDeploymentSettings({ ...good, [WEB]: origin }).webOrigin).toBe(origin);
+    expect(() =>
+      validateDeploymentSettings({ ...good, [WEB]: 'https://app.example.com/' }),
+    ).toThrow(/TAVRELO_WEB_ORIGIN must be an origin/);
+  });
+
   it('fails the app config with a message naming the variable', () => {
     const root = path.resolve(__dirname, '../..');
     const run = (env: RawSettings) =>
@@ -116,5 +127,8 @@ describe('the build-time check', () => {
     expect(() =>
       run({ ...good, TAVRELO_SERVER_BASE_URL: 'https://tips.example.com:99999' }),
     ).toThrow(/TAVRELO_SERVER_BASE_URL must be an address/);
+    expect(() => run({ ...good, TAVRELO_WEB_ORIGIN: 'http://app.example.com' })).toThrow(
+      /TAVRELO_WEB_ORIGIN must use https/,
+    );
   });
 });

@@ -29,6 +29,8 @@ export interface DeploymentSettings {
   tokenPhrase: string;
   tokenKey: string;
   privacyPolicyUrl: string;
+  /** The web app's origin, written into shared addresses on Android and iOS; absent when unset. */
+  webOrigin?: string;
   pushOptions: { android?: PushServiceOptions; ios?: PushServiceOptions };
 }
 
@@ -39,6 +41,7 @@ export const settingVariables = {
   tokenPhrase: 'TAVRELO_TOKEN_PHRASE',
   tokenKey: 'TAVRELO_TOKEN_KEY',
   privacyPolicyUrl: 'TAVRELO_PRIVACY_POLICY_URL',
+  webOrigin: 'TAVRELO_WEB_ORIGIN',
   pushAndroidOptions: 'TAVRELO_PUSH_ANDROID_OPTIONS',
   pushIosOptions: 'TAVRELO_PUSH_IOS_OPTIONS',
 } as const;
@@ -184,11 +187,17 @@ export function validateDeploymentSettings(raw: RawSettings): DeploymentSettings
     tokenPhrase: checkAsciiSecret(raw[v.tokenPhrase], v.tokenPhrase, 16),
     tokenKey: checkAsciiSecret(raw[v.tokenKey], v.tokenKey, 32),
     privacyPolicyUrl: checkPageUrl(raw[v.privacyPolicyUrl], v.privacyPolicyUrl),
+    webOrigin: optional(raw[v.webOrigin], (value) => checkServerOrigin(value, v.webOrigin)),
     pushOptions: {
       android: parsePushOptions(raw[v.pushAndroidOptions], v.pushAndroidOptions),
       ios: parsePushOptions(raw[v.pushIosOptions], v.pushIosOptions),
     },
   };
+}
+
+/** An optional setting: unset or empty gives undefined; a value set must pass its check. */
+function optional(value: string | undefined, check: (value: string) => string): string | undefined {
+  return value === undefined || value === '' ? undefined : check(value);
 }
 
 function required(value: string | undefined, variable: string): string {

@@ -102,6 +102,38 @@ export interface AppLocalizations {
   readonly trackRecordLost: PluralText;
   /** Tips screen record line when no tip of the branch is settled. */
   readonly trackRecordNone: string;
+  /** Label of the tips screen's share button and of a tip card's share action. */
+  readonly share: string;
+  /** Short notice once a share has put its text on the clipboard. */
+  readonly shareCopied: string;
+  /** Notice when neither sharing nor the clipboard took the text. */
+  readonly shareFailed: string;
+  /** A won tip's result in a shared text. */
+  readonly shareResultWon: string;
+  /** A lost tip's result in a shared text. */
+  readonly shareResultLost: string;
+  /** Record chart, figure label: tips won or lost. */
+  readonly recordChartSettled: string;
+  /** Record chart, figure label: tips won. */
+  readonly recordChartWon: string;
+  /** Record chart, figure label: tips lost. */
+  readonly recordChartLost: string;
+  /** Record chart, figure label: the record line's percentage won. */
+  readonly recordChartStrikeRate: string;
+  /** Record chart, figure label: level-stake profit. */
+  readonly recordChartProfit: string;
+  /** Record chart, the profit figure; takes `{profit}` (signed, two decimals). */
+  readonly recordChartUnits: string;
+  /** Record chart, figure label: profit per settled tip as a percentage. */
+  readonly recordChartYield: string;
+  /** Record chart, figure label: the most lost tips in a row. */
+  readonly recordChartLosingRun: string;
+  /** Spoken description of the chart; takes `{settled}`, `{won}`, `{lost}` (count texts), `{rate, percent}`, `{profit}`, `{yield}`, `{run}`. */
+  readonly recordChartDescription: string;
+  /** The settled count of the chart's description, by plural form of `{count}`. */
+  readonly recordChartSettledCount: PluralText;
+  /** The longest losing run of the chart's description, by plural form of `{count}`. */
+  readonly recordChartRunCount: PluralText;
   /** Notice over saved tips when the tips server could not be reached; takes `{time}`. */
   readonly savedTipsOffline: string;
   /** Notice over saved tips when the tips server answered with an error; takes `{time}`. */
@@ -142,6 +174,17 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'otherTabWaitingTitle',
   'privacyPolicyButtonText',
   'pullToRefresh',
+  'recordChartDescription',
+  'recordChartLosingRun',
+  'recordChartLost',
+  'recordChartProfit',
+  'recordChartRunCount',
+  'recordChartSettled',
+  'recordChartSettledCount',
+  'recordChartStrikeRate',
+  'recordChartUnits',
+  'recordChartWon',
+  'recordChartYield',
   'refreshCompleted',
   'refreshFailed',
   'refreshFailedNotice',
@@ -151,6 +194,11 @@ export const appLocalizationKeys: readonly (keyof AppLocalizations)[] = [
   'savedTipsAfterError',
   'savedTipsOffline',
   'secondHelpTile',
+  'share',
+  'shareCopied',
+  'shareFailed',
+  'shareResultLost',
+  'shareResultWon',
   'specialOffers',
   'stillLoading',
   'termsAndConditions',

@@ -47,6 +47,27 @@ export class AppLocalizationsAf implements AppLocalizations {
   readonly trackRecordWon = { one: '{count} gewen', other: '{count} gewen' };
   readonly trackRecordLost = { one: '{count} verloor', other: '{count} verloor' };
   readonly trackRecordNone = 'Rekord: nog geen uitgemaakte wenke nie';
+  // Sharing tips, and the record chart.
+  readonly share = 'Deel';
+  readonly shareCopied = 'Gekopieer';
+  readonly shareFailed = 'Kon nie die wenke deel nie';
+  readonly shareResultWon = 'gewen';
+  readonly shareResultLost = 'verloor';
+  readonly recordChartSettled = 'Uitgemaakte wenke';
+  readonly recordChartWon = 'Gewen';
+  readonly recordChartLost = 'Verloor';
+  readonly recordChartStrikeRate = 'Trefkoers';
+  readonly recordChartProfit = 'Wins';
+  readonly recordChartUnits = '{profit} eenhede';
+  readonly recordChartYield = 'Opbrengs';
+  readonly recordChartLosingRun = 'Langste verloorreeks';
+  readonly recordChartDescription =
+    'Winsgrafiek van {settled}: {won}, {lost}, trefkoers {rate, percent}, wins {profit} eenhede, opbrengs {yield}, langste verloorreeks {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} uitgemaakte wenk',
+    other: '{count} uitgemaakte wenke',
+  };
+  readonly recordChartRunCount = { one: '{count} wenk', other: '{count} wenke' };
   readonly savedTipsOffline = 'Vanlyn: gestoorde wenke van {time}';
   readonly savedTipsAfterError = 'Gestoorde wenke van {time}';
   // Spoken labels of the branch tiles and the date tiles.

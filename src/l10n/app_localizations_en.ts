@@ -51,6 +51,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly trackRecordWon = { one: '{count} won', other: '{count} won' };
   readonly trackRecordLost = { one: '{count} lost', other: '{count} lost' };
   readonly trackRecordNone = 'Record: no settled tips yet';
+  // Sharing tips, and the record chart.
+  readonly share = 'Share';
+  readonly shareCopied = 'Copied';
+  readonly shareFailed = 'Could not share the tips';
+  readonly shareResultWon = 'won';
+  readonly shareResultLost = 'lost';
+  readonly recordChartSettled = 'Settled tips';
+  readonly recordChartWon = 'Won';
+  readonly recordChartLost = 'Lost';
+  readonly recordChartStrikeRate = 'Strike rate';
+  readonly recordChartProfit = 'Profit';
+  readonly recordChartUnits = '{profit} units';
+  readonly recordChartYield = 'Yield';
+  readonly recordChartLosingRun = 'Longest losing run';
+  readonly recordChartDescription =
+    'Profit chart of {settled}: {won}, {lost}, strike rate {rate, percent}, profit {profit} units, yield {yield}, longest losing run {run}.';
+  readonly recordChartSettledCount = { one: '{count} settled tip', other: '{count} settled tips' };
+  readonly recordChartRunCount = { one: '{count} tip', other: '{count} tips' };
   readonly savedTipsOffline = 'Offline: saved tips from {time}';
   readonly savedTipsAfterError = 'Saved tips from {time}';
   // Spoken labels of the branch tiles and the date tiles.

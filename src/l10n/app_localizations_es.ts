@@ -54,6 +54,32 @@ export class AppLocalizationsEs implements AppLocalizations {
     other: '{count} fallados',
   };
   readonly trackRecordNone = 'Historial: aún no hay consejos resueltos';
+  // Sharing tips, and the record chart.
+  readonly share = 'Compartir';
+  readonly shareCopied = 'Copiado';
+  readonly shareFailed = 'No se pudieron compartir los consejos';
+  readonly shareResultWon = 'acertado';
+  readonly shareResultLost = 'fallado';
+  readonly recordChartSettled = 'Consejos resueltos';
+  readonly recordChartWon = 'Acertados';
+  readonly recordChartLost = 'Fallados';
+  readonly recordChartStrikeRate = 'Tasa de acierto';
+  readonly recordChartProfit = 'Beneficio';
+  readonly recordChartUnits = '{profit} unidades';
+  readonly recordChartYield = 'Rendimiento';
+  readonly recordChartLosingRun = 'Peor racha de fallos';
+  readonly recordChartDescription =
+    'Gráfico de beneficio de {settled}: {won}, {lost}, tasa de acierto {rate, percent}, beneficio {profit} unidades, rendimiento {yield}, peor racha de fallos {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} consejo resuelto',
+    many: '{count} consejos resueltos',
+    other: '{count} consejos resueltos',
+  };
+  readonly recordChartRunCount = {
+    one: '{count} consejo',
+    many: '{count} consejos',
+    other: '{count} consejos',
+  };
   readonly savedTipsOffline = 'Sin conexión: consejos guardados del {time}';
   readonly savedTipsAfterError = 'Consejos guardados del {time}';
   // Spoken labels of the branch tiles and the date tiles.

@@ -55,6 +55,32 @@ export class AppLocalizationsFr implements AppLocalizations {
     other: '{count} perdus',
   };
   readonly trackRecordNone = 'Bilan : aucune astuce réglée pour l’instant';
+  // Sharing tips, and the record chart.
+  readonly share = 'Partager';
+  readonly shareCopied = 'Copié';
+  readonly shareFailed = 'Impossible de partager les pronostics';
+  readonly shareResultWon = 'gagné';
+  readonly shareResultLost = 'perdu';
+  readonly recordChartSettled = 'Astuces réglées';
+  readonly recordChartWon = 'Gagnés';
+  readonly recordChartLost = 'Perdus';
+  readonly recordChartStrikeRate = 'Taux de réussite';
+  readonly recordChartProfit = 'Bénéfice';
+  readonly recordChartUnits = '{profit} unités';
+  readonly recordChartYield = 'Rendement';
+  readonly recordChartLosingRun = 'Plus longue série de pertes';
+  readonly recordChartDescription =
+    'Graphique du bénéfice de {settled} : {won}, {lost}, taux de réussite {rate, percent}, bénéfice {profit} unités, rendement {yield}, plus longue série de pertes {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} astuce réglée',
+    many: '{count} astuces réglées',
+    other: '{count} astuces réglées',
+  };
+  readonly recordChartRunCount = {
+    one: '{count} astuce',
+    many: '{count} astuces',
+    other: '{count} astuces',
+  };
   readonly savedTipsOffline = 'Hors ligne : astuces enregistrées du {time}';
   readonly savedTipsAfterError = 'Astuces enregistrées du {time}';
   // Spoken labels of the branch tiles and the date tiles.

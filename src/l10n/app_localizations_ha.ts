@@ -46,6 +46,27 @@ export class AppLocalizationsHa implements AppLocalizations {
   readonly trackRecordWon = { one: 'an ci {count}', other: 'an ci {count}' };
   readonly trackRecordLost = { one: 'an rasa {count}', other: 'an rasa {count}' };
   readonly trackRecordNone = 'Sakamako: babu tips da aka kammala tukuna';
+  // Sharing tips, and the record chart.
+  readonly share = 'Raba';
+  readonly shareCopied = 'An kwafa';
+  readonly shareFailed = 'Ba a iya raba tips ba';
+  readonly shareResultWon = 'an ci';
+  readonly shareResultLost = 'an rasa';
+  readonly recordChartSettled = 'Tips da aka kammala';
+  readonly recordChartWon = 'An ci';
+  readonly recordChartLost = 'An rasa';
+  readonly recordChartStrikeRate = 'Yawan nasara';
+  readonly recordChartProfit = 'Riba';
+  readonly recordChartUnits = 'raka’a {profit}';
+  readonly recordChartYield = 'Amfani';
+  readonly recordChartLosingRun = 'Mafi tsawon jerin rashin nasara';
+  readonly recordChartDescription =
+    'Jadawalin riba na {settled}: {won}, {lost}, yawan nasara {rate, percent}, riba raka’a {profit}, amfani {yield}, mafi tsawon jerin rashin nasara {run}.';
+  readonly recordChartSettledCount = {
+    one: 'tip {count} da aka kammala',
+    other: 'tips {count} da aka kammala',
+  };
+  readonly recordChartRunCount = { one: 'tip {count}', other: 'tips {count}' };
   readonly savedTipsOffline = 'Babu intanet: tips da aka adana daga {time}';
   readonly savedTipsAfterError = 'Tips da aka adana daga {time}';
   // Spoken labels of the branch tiles and the date tiles.

@@ -46,6 +46,24 @@ export class AppLocalizationsIg implements AppLocalizations {
   readonly trackRecordWon = { other: 'meriri {count}' };
   readonly trackRecordLost = { other: 'tụfuru {count}' };
   readonly trackRecordNone = 'Ndekọ: enweghị ndụmọdụ e kpebiri ugbu a';
+  // Sharing tips, and the record chart.
+  readonly share = 'Kesaa';
+  readonly shareCopied = 'E depụtaghachiri ya';
+  readonly shareFailed = 'Enweghị ike ịkesa ndụmọdụ';
+  readonly shareResultWon = 'meriri';
+  readonly shareResultLost = 'tụfuru';
+  readonly recordChartSettled = 'Ndụmọdụ e kpebiri';
+  readonly recordChartWon = 'Meriri';
+  readonly recordChartLost = 'Tụfuru';
+  readonly recordChartStrikeRate = 'Ọnụego mmeri';
+  readonly recordChartProfit = 'Uru';
+  readonly recordChartUnits = 'mkpụrụ {profit}';
+  readonly recordChartYield = 'Mkpụrụ uru';
+  readonly recordChartLosingRun = 'Usoro mfu kacha ogologo';
+  readonly recordChartDescription =
+    'Eserese uru nke {settled}: {won}, {lost}, ọnụego mmeri {rate, percent}, uru mkpụrụ {profit}, mkpụrụ uru {yield}, usoro mfu kacha ogologo {run}.';
+  readonly recordChartSettledCount = { other: 'ndụmọdụ {count} e kpebiri' };
+  readonly recordChartRunCount = { other: 'ndụmọdụ {count}' };
   readonly savedTipsOffline = 'Ịntanetị adịghị: ndụmọdụ echekwara site na {time}';
   readonly savedTipsAfterError = 'Ndụmọdụ echekwara site na {time}';
   // Spoken labels of the branch tiles and the date tiles.

@@ -57,6 +57,34 @@ export class AppLocalizationsPl implements AppLocalizations {
     other: '{count} przegranej',
   };
   readonly trackRecordNone = 'Bilans: brak rozliczonych wskazówek';
+  // Sharing tips, and the record chart.
+  readonly share = 'Udostępnij';
+  readonly shareCopied = 'Skopiowano';
+  readonly shareFailed = 'Nie udało się udostępnić wskazówek';
+  readonly shareResultWon = 'wygrana';
+  readonly shareResultLost = 'przegrana';
+  readonly recordChartSettled = 'Rozliczone wskazówki';
+  readonly recordChartWon = 'Wygrane';
+  readonly recordChartLost = 'Przegrane';
+  readonly recordChartStrikeRate = 'Skuteczność';
+  readonly recordChartProfit = 'Zysk';
+  readonly recordChartUnits = '{profit} jednostki';
+  readonly recordChartYield = 'Rentowność';
+  readonly recordChartLosingRun = 'Najdłuższa seria porażek';
+  readonly recordChartDescription =
+    'Wykres zysku z {settled}: {won}, {lost}, skuteczność {rate, percent}, zysk {profit} jednostki, rentowność {yield}, najdłuższa seria porażek {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} rozliczonej wskazówki',
+    few: '{count} rozliczonych wskazówek',
+    many: '{count} rozliczonych wskazówek',
+    other: '{count} rozliczonej wskazówki',
+  };
+  readonly recordChartRunCount = {
+    one: '{count} wskazówka',
+    few: '{count} wskazówki',
+    many: '{count} wskazówek',
+    other: '{count} wskazówki',
+  };
   readonly savedTipsOffline = 'Offline: zapisane wskazówki z {time}';
   readonly savedTipsAfterError = 'Zapisane wskazówki z {time}';
   // Spoken labels of the branch tiles and the date tiles.

@@ -54,6 +54,32 @@ export class AppLocalizationsPt implements AppLocalizations {
     other: '{count} perdidas',
   };
   readonly trackRecordNone = 'Histórico: ainda não há dicas resolvidas';
+  // Sharing tips, and the record chart.
+  readonly share = 'Compartilhar';
+  readonly shareCopied = 'Copiado';
+  readonly shareFailed = 'Não foi possível compartilhar as dicas';
+  readonly shareResultWon = 'ganha';
+  readonly shareResultLost = 'perdida';
+  readonly recordChartSettled = 'Dicas resolvidas';
+  readonly recordChartWon = 'Ganhas';
+  readonly recordChartLost = 'Perdidas';
+  readonly recordChartStrikeRate = 'Taxa de acerto';
+  readonly recordChartProfit = 'Lucro';
+  readonly recordChartUnits = '{profit} unidades';
+  readonly recordChartYield = 'Rendimento';
+  readonly recordChartLosingRun = 'Maior sequência de derrotas';
+  readonly recordChartDescription =
+    'Gráfico de lucro de {settled}: {won}, {lost}, taxa de acerto {rate, percent}, lucro {profit} unidades, rendimento {yield}, maior sequência de derrotas {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} dica resolvida',
+    many: '{count} dicas resolvidas',
+    other: '{count} dicas resolvidas',
+  };
+  readonly recordChartRunCount = {
+    one: '{count} dica',
+    many: '{count} dicas',
+    other: '{count} dicas',
+  };
   readonly savedTipsOffline = 'Offline: dicas salvas de {time}';
   readonly savedTipsAfterError = 'Dicas salvas de {time}';
   // Spoken labels of the branch tiles and the date tiles.

@@ -47,6 +47,27 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly trackRecordWon = { one: '{count} kimeshinda', other: '{count} vimeshinda' };
   readonly trackRecordLost = { one: '{count} kimeshindwa', other: '{count} vimeshindwa' };
   readonly trackRecordNone = 'Rekodi: bado hakuna vidokezo vilivyokamilika';
+  // Sharing tips, and the record chart.
+  readonly share = 'Shiriki';
+  readonly shareCopied = 'Imenakiliwa';
+  readonly shareFailed = 'Imeshindwa kushiriki vidokezo';
+  readonly shareResultWon = 'kimeshinda';
+  readonly shareResultLost = 'kimeshindwa';
+  readonly recordChartSettled = 'Vidokezo vilivyokamilika';
+  readonly recordChartWon = 'Vimeshinda';
+  readonly recordChartLost = 'Vimeshindwa';
+  readonly recordChartStrikeRate = 'Kiwango cha ushindi';
+  readonly recordChartProfit = 'Faida';
+  readonly recordChartUnits = 'vitengo {profit}';
+  readonly recordChartYield = 'Mapato';
+  readonly recordChartLosingRun = 'Mfululizo mrefu zaidi wa kushindwa';
+  readonly recordChartDescription =
+    'Chati ya faida ya {settled}: {won}, {lost}, kiwango cha ushindi {rate, percent}, faida vitengo {profit}, mapato {yield}, mfululizo mrefu zaidi wa kushindwa {run}.';
+  readonly recordChartSettledCount = {
+    one: 'kidokezo {count} kilichokamilika',
+    other: 'vidokezo {count} vilivyokamilika',
+  };
+  readonly recordChartRunCount = { one: 'kidokezo {count}', other: 'vidokezo {count}' };
   readonly savedTipsOffline = 'Nje ya mtandao: vidokezo vilivyohifadhiwa vya {time}';
   readonly savedTipsAfterError = 'Vidokezo vilivyohifadhiwa vya {time}';
   // Spoken labels of the branch tiles and the date tiles.

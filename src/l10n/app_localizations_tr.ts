@@ -46,6 +46,27 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly trackRecordWon = { one: '{count} kazandı', other: '{count} kazandı' };
   readonly trackRecordLost = { one: '{count} kaybetti', other: '{count} kaybetti' };
   readonly trackRecordNone = 'Sicil: henüz sonuçlanmış ipucu yok';
+  // Sharing tips, and the record chart.
+  readonly share = 'Paylaş';
+  readonly shareCopied = 'Kopyalandı';
+  readonly shareFailed = 'İpuçları paylaşılamadı';
+  readonly shareResultWon = 'kazandı';
+  readonly shareResultLost = 'kaybetti';
+  readonly recordChartSettled = 'Sonuçlanan ipuçları';
+  readonly recordChartWon = 'Kazanan';
+  readonly recordChartLost = 'Kaybeden';
+  readonly recordChartStrikeRate = 'İsabet oranı';
+  readonly recordChartProfit = 'Kâr';
+  readonly recordChartUnits = '{profit} birim';
+  readonly recordChartYield = 'Getiri';
+  readonly recordChartLosingRun = 'En uzun kayıp serisi';
+  readonly recordChartDescription =
+    '{settled} için kâr grafiği: {won}, {lost}, isabet oranı {rate, percent}, kâr {profit} birim, getiri {yield}, en uzun kayıp serisi {run}.';
+  readonly recordChartSettledCount = {
+    one: '{count} sonuçlanan ipucu',
+    other: '{count} sonuçlanan ipucu',
+  };
+  readonly recordChartRunCount = { one: '{count} ipucu', other: '{count} ipucu' };
   readonly savedTipsOffline = 'Çevrimdışı: {time} tarihli kayıtlı ipuçları';
   readonly savedTipsAfterError = '{time} tarihli kayıtlı ipuçları';
   // Spoken labels of the branch tiles and the date tiles.

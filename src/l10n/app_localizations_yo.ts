@@ -46,6 +46,24 @@ export class AppLocalizationsYo implements AppLocalizations {
   readonly trackRecordWon = { other: 'borí {count}' };
   readonly trackRecordLost = { other: 'pàdánù {count}' };
   readonly trackRecordNone = 'Àkọsílẹ̀: kò sí ìmọ̀ràn tí a ti yanjú síbẹ̀';
+  // Sharing tips, and the record chart.
+  readonly share = 'Pín';
+  readonly shareCopied = 'A ti dà á kọ';
+  readonly shareFailed = 'Kò le pín àwọn ìmọ̀ràn';
+  readonly shareResultWon = 'borí';
+  readonly shareResultLost = 'pàdánù';
+  readonly recordChartSettled = 'Àwọn ìmọ̀ràn tí a ti yanjú';
+  readonly recordChartWon = 'Borí';
+  readonly recordChartLost = 'Pàdánù';
+  readonly recordChartStrikeRate = 'Ìwọ̀n àṣeyọrí';
+  readonly recordChartProfit = 'Èrè';
+  readonly recordChartUnits = 'ẹyọ {profit}';
+  readonly recordChartYield = 'Èso èrè';
+  readonly recordChartLosingRun = 'Ọ̀wọ́ àdánù tó gùn jù';
+  readonly recordChartDescription =
+    'Àwòrán èrè ti {settled}: {won}, {lost}, ìwọ̀n àṣeyọrí {rate, percent}, èrè ẹyọ {profit}, èso èrè {yield}, ọ̀wọ́ àdánù tó gùn jù {run}.';
+  readonly recordChartSettledCount = { other: 'ìmọ̀ràn {count} tí a ti yanjú' };
+  readonly recordChartRunCount = { other: 'ìmọ̀ràn {count}' };
   readonly savedTipsOffline = 'Kò sí ayélujára: àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
   readonly savedTipsAfterError = 'Àwọn ìmọ̀ràn tí a fipamọ́ láti {time}';
   // Spoken labels of the branch tiles and the date tiles.

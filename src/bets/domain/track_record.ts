@@ -13,35 +13,76 @@ export interface TrackRecord {
   readonly profitCents: number;
 }
 
+/** A tip that counts in the record, with its level-stake profit in millionths of a stake. */
+export interface CountedTip {
+  readonly bet: MobileBet;
+  readonly won: boolean;
+  readonly profitMicros: number;
+  /** The tip's place among all tips of the day lists, in server order. */
+  readonly serverIndex: number;
+}
+
+/** The record's exact sums, from which every figure of the record is rounded once. */
+export interface RecordSums {
+  readonly won: number;
+  readonly lost: number;
+  readonly profitMicros: number;
+}
+
 const WON = 2;
 const LOST = 0;
 /** Ratios are summed as whole millionths, so the sum is exact and only the final rounding rounds. */
-const MICROS = 1_000_000;
+export const MICROS = 1_000_000;
 const MICROS_PER_CENT = MICROS / 100;
 
+/** The settled outcome a tip's card shows: won or lost when its result may be shown, else null. */
+export function shownOutcome(bet: MobileBet): 'won' | 'lost' | null {
+  if (!bet.showResult) return null;
+  if (bet.win === WON) return 'won';
+  return bet.win === LOST ? 'lost' : null;
+}
+
 /**
- * The record of one branch from its day lists. A bet counts only when its result may be shown
- * and is settled (`win` 2 won, 0 lost). A won bet whose ratio is not a usable number (not
- * finite, or too large to sum exactly) is bad data and is left out of the record altogether.
+ * The tips of the day lists that count in the record, in server order. A bet counts only when
+ * its result may be shown and is settled (`win` 2 won, 0 lost). A won bet whose ratio is not a
+ * usable number (not finite, or too large to sum exactly) is bad data and is left out of the
+ * record altogether.
  */
-export function trackRecord(days: readonly (readonly MobileBet[])[]): TrackRecord {
-  let won = 0;
-  let lost = 0;
+export function countedTips(days: readonly (readonly MobileBet[])[]): CountedTip[] {
+  const counted: CountedTip[] = [];
   let profitMicros = 0;
+  let serverIndex = 0;
   for (const day of days) {
     for (const bet of day) {
-      if (!bet.showResult) continue;
-      if (bet.win === LOST) {
-        lost += 1;
+      const index = serverIndex++;
+      const outcome = shownOutcome(bet);
+      if (outcome === 'lost') {
         profitMicros -= MICROS;
-      } else if (bet.win === WON) {
+        counted.push({ bet, won: false, profitMicros: -MICROS, serverIndex: index });
+      } else if (outcome === 'won') {
         const gain = Math.round((bet.ratio - 1) * MICROS);
         if (!Number.isSafeInteger(gain) || !Number.isSafeInteger(profitMicros + gain)) continue;
-        won += 1;
         profitMicros += gain;
+        counted.push({ bet, won: true, profitMicros: gain, serverIndex: index });
       }
     }
   }
+  return counted;
+}
+
+/** The exact sums of counted tips. */
+export function recordSums(counted: readonly CountedTip[]): RecordSums {
+  let won = 0;
+  let profitMicros = 0;
+  for (const tip of counted) {
+    if (tip.won) won += 1;
+    profitMicros += tip.profitMicros;
+  }
+  return { won, lost: counted.length - won, profitMicros };
+}
+
+/** The record line's figures from the exact sums. */
+export function recordFromSums({ won, lost, profitMicros }: RecordSums): TrackRecord {
   const settled = won + lost;
   return {
     won,
@@ -52,8 +93,13 @@ export function trackRecord(days: readonly (readonly MobileBet[])[]): TrackRecor
   };
 }
 
+/** The record of one branch from its day lists. */
+export function trackRecord(days: readonly (readonly MobileBet[])[]): TrackRecord {
+  return recordFromSums(recordSums(countedTips(days)));
+}
+
 /** `value / divisor` rounded to a whole number, halves away from zero; never gives -0. */
-function roundHalfAwayFromZero(value: number, divisor: number): number {
+export function roundHalfAwayFromZero(value: number, divisor: number): number {
   const magnitude = Math.floor((2 * Math.abs(value) + divisor) / (2 * divisor));
   return value < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }

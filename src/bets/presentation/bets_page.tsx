@@ -11,11 +11,14 @@ import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
+  useServices,
   type SharedState,
 } from '@/application/state/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
 import { TipsLoading } from '@/bets/widgets/tips_loading';
+import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
+import { ShareButton, useTipSharing } from '@/bets/widgets/tip_sharing';
 import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
@@ -24,18 +27,20 @@ import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { viewOf } from '@/navigation/addresses';
 import { useBetsAddress } from '@/navigation/screen_addresses';
 import { fonts } from '@/theme/fonts';
 import { GOLD, theme } from '@/theme/theme';
 import { argb } from '@/utilities/colors';
 
-import { DayArea } from './day_area';
+import { DayArea, dayListFor } from './day_area';
 
 const BACKGROUND = require('../../../assets/images/clarified_background.png');
 
 /** The current branch's tips, one day at a time, with the date strip and pull-to-refresh. */
 export function BetsPage() {
   const app = useAppProvider();
+  const { overlays } = useServices();
   // The address names the branch and day; a reload or a shared link comes back to them.
   useBetsAddress();
   const branches = useBranchesProvider();
@@ -72,6 +77,12 @@ export function BetsPage() {
   const branch = branches.currentBranch;
   const days = bets.provideBets(branches);
   const currentDate = bets.currentDate;
+  const sharing = useTipSharing(
+    branch,
+    dayListFor(days, currentDate),
+    currentDate,
+    viewOf(branches),
+  );
 
   const appBar = (
     <BetAppBar
@@ -80,6 +91,7 @@ export function BetsPage() {
       titleFontSize={20}
       titleColor={argb(GOLD)}
       showBackgroundImage={false}
+      actions={<ShareButton onPress={sharing.shareDay} />}
     />
   );
 
@@ -123,7 +135,13 @@ export function BetsPage() {
           onTap={(date) => selectDate(bets, date)}
           memory={stripMemory}
         />
-        <TrackRecordLine record={bets.trackRecordOf(branches)} />
+        <RecordChartButton
+          onPress={() =>
+            openRecordChart(overlays, branch?.name ?? '', days, bets.trackRecordOf(branches))
+          }
+        >
+          <TrackRecordLine record={bets.trackRecordOf(branches)} />
+        </RecordChartButton>
         {branch !== null && branch.branchMessage !== '' ? (
           <View style={styles.messageBox} testID="branch-message">
             <Text style={styles.messageText}>{branch.branchMessage}</Text>
@@ -138,6 +156,7 @@ export function BetsPage() {
             onRefresh={refresh}
             refreshTexts={refreshTexts}
             countryOf={countryOf}
+            onShareBet={sharing.shareBet}
           />
         </View>
         {screenState === 'tipsSaved' && app.savedTips !== null ? (
@@ -157,6 +176,7 @@ export function BetsPage() {
           />
         ) : null}
         <View style={{ height: 20 + insets.bottom }} />
+        {sharing.notice}
       </>
     );
   }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { DayList } from '@/bets/provider/bets_provider';
+import { ShareOnLongPress } from '@/bets/widgets/tip_sharing';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
 import { useBetTileHeight } from '@/elements/bet_tile';
 import {
@@ -26,6 +27,8 @@ export interface DayAreaProps {
   refreshTexts: PullToRefreshTexts;
   /** The country of a league's country id; a new function when the countries change. */
   countryOf: (countryId: string) => MobileCountry | undefined;
+  /** Shares one tip (a long press on its card); the same function from one drawing to the next. */
+  onShareBet: (bet: MobileBet) => void;
 }
 
 const NO_BETS: readonly MobileBet[] = [];
@@ -53,19 +56,22 @@ export function DayArea({
   onRefresh,
   refreshTexts,
   countryOf,
+  onShareBet,
 }: DayAreaProps) {
   // The screen's column: the window on a phone, 480 px on a wide window.
   const { width } = useColumnFrame();
   const bets = dayListFor(days, currentDate);
   const renderItem: ListRenderItem<MobileBet> = useCallback(
     ({ item, index }) => (
-      <VxBetTile
-        bet={item}
-        country={item.match.league === null ? undefined : countryOf(item.match.league.countryId)}
-        testID={`bet-tile-${index}`}
-      />
+      <ShareOnLongPress onShare={() => onShareBet(item)} testID={`bet-tile-${index}-share`}>
+        <VxBetTile
+          bet={item}
+          country={item.match.league === null ? undefined : countryOf(item.match.league.countryId)}
+          testID={`bet-tile-${index}`}
+        />
+      </ShareOnLongPress>
     ),
-    [countryOf],
+    [countryOf, onShareBet],
   );
   // Every card has the same height, so the list places its cells without measuring them.
   const tileHeight = useBetTileHeight();

@@ -20,7 +20,8 @@ export function trackRecordText(
   });
 }
 
-function signedUnits(languageCode: string, cents: number): string {
+/** Units with two decimals in the language's style, always signed ("-" for a loss, "+" also for zero). */
+export function signedUnits(languageCode: string, cents: number): string {
   const options = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
   let format: Intl.NumberFormat;
   try {
