@@ -131,6 +131,7 @@ module.exports = defineConfig([
       'e2e/.dist/**',
       'node_modules/*',
       'src/proto/generated/*',
+      'server/generated/*',
       '.expo/*',
     ],
   },

@@ -28,7 +28,25 @@ const imageDir = join(root, 'assets', 'images');
 
 /** Every drawn file, by kind: branch tiles, full-screen pictures, flags, icons. */
 function assetList(): Asset[] {
-  return [...tileAssets(), ...screenAssets(), ...flagAssets(), ...iconAssets()];
+  return [...withWebTwins([...tileAssets(), ...screenAssets()]), ...flagAssets(), ...iconAssets()];
+}
+
+/**
+ * Each PNG with a WebP twin beside it (same name, `.webp`), a fraction of its bytes: the web
+ * build takes the twin where the code asks for the PNG (metro.config.js), so the code keeps its
+ * paths and Android and iOS keep the PNG.
+ */
+function withWebTwins(assets: Asset[]): Asset[] {
+  const paths = new Set(assets.map((asset) => asset.path));
+  const twins = assets
+    .filter((asset) => asset.format === 'png')
+    .map((asset): Asset => ({
+      ...asset,
+      path: asset.path.replace(/\.png$/, '.webp'),
+      format: 'webp',
+    }))
+    .filter((twin) => !paths.has(twin.path));
+  return [...assets, ...twins];
 }
 
 function writeIfChanged(file: string, data: Buffer | string): boolean {

@@ -7,6 +7,7 @@ import type { PushCrashService } from '@/platform/push_crash/push_crash_service'
 import { defaultStartupSteps } from './default_startup_steps';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
+import { startupErrorText } from './startup_error_text';
 import { StartupWaiting } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
 
@@ -83,7 +84,8 @@ export function StartupGate({
   }, [shown]);
 
   if (!shown) return waiting ?? <StartupWaiting />;
-  if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
+  if (outcome.kind === 'failed')
+    return <StartupErrorScreen error={outcome.error} explain={startupErrorText} />;
   if (children !== undefined) return children(outcome);
   return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;
 }
