@@ -51,9 +51,9 @@ const expected: [string, readonly [number, number] | null][] = [
   ['questionIcon.svg', null],
 ];
 
-// The tiles and the full-screen pictures have WebP twins for the web, of the same size.
+// The tiles and the opaque full-screen pictures have WebP twins for the web, of the same size.
 const twinned = (path: string) =>
-  path.endsWith('.png') && !/(icon|splash)/.test(path) && !path.includes('/');
+  path.endsWith('.png') && !/(icon|splash|appbar)/.test(path) && !path.includes('/');
 for (const [path, size] of expected.filter(([path]) => twinned(path))) {
   expected.push([path.replace(/\.png$/, '.webp'), size]);
 }
