@@ -30,22 +30,14 @@
  * from another checkout (with its node_modules) to compare it in the same way. The last line is
  * `BENCH {json}` with every figure; no figure ever fails the run.
  */
-import {
-  copyFileSync,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { precompressSite } from '../server/compressed_bodies';
 import { defaultSampleBets } from '../server/sample_data';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import type { WireMobileBet } from '../src/proto/wire';
@@ -535,19 +527,6 @@ async function throttledVisit(
   }
 }
 
-/** Asks for every file of the build once, so that the server has compressed each before timing. */
-async function warmCompression(url: string, dist: string): Promise<void> {
-  const files = (readdirSync(dist, { recursive: true }) as string[]).filter(
-    (file) => !path.basename(file).startsWith('.') && statSync(path.join(dist, file)).isFile(),
-  );
-  for (const file of files) {
-    const response = await fetch(`${url}/${file.split(path.sep).join('/')}`, {
-      headers: { 'Accept-Encoding': 'br, gzip' },
-    });
-    await response.arrayBuffer();
-  }
-}
-
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 async function main(): Promise<void> {
@@ -577,11 +556,8 @@ async function main(): Promise<void> {
     servers.push(couponsPage);
     browser = await launchChromium();
 
-    for (const [server, dist] of [
-      [app, appDist],
-      [bare, bareDist],
-    ] as const)
-      await warmCompression(server.url, dist);
+    // Compressed before anything is timed, as `npm start` does once per build.
+    await Promise.all([precompressSite(appDist), precompressSite(bareDist)]);
 
     // Lighthouse's mobile profile, app and bare page interleaved.
     const lighthouseRuns: Record<'app' | 'bare', LighthouseFigures[]> = { app: [], bare: [] };

@@ -4,8 +4,11 @@
  * Brotli at its best quality where the browser takes it, else gzip.
  */
 import { promises as fs } from 'node:fs';
+import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { isCompressible } from './static_headers';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -62,4 +65,19 @@ export async function compressedBody(
   kept.set(id, { key, body });
   body.catch(() => kept.delete(id));
   return body;
+}
+
+/**
+ * Compresses every file of the site that is worth it, in both encodings, so that no browser
+ * waits for a compression; a request meanwhile shares the one under way.
+ */
+export async function precompressSite(root: string): Promise<void> {
+  const files = (await fs.readdir(root, { recursive: true, withFileTypes: true })).filter(
+    (entry) => entry.isFile() && !entry.name.startsWith('.') && isCompressible(entry.name),
+  );
+  for (const entry of files) {
+    const filePath = path.join(entry.parentPath, entry.name);
+    const raw = await fs.readFile(filePath);
+    await Promise.all([compressedBody(filePath, 'br', raw), compressedBody(filePath, 'gzip', raw)]);
+  }
 }
