@@ -181,16 +181,27 @@ test('the shipped fonts load, and flags show as flags from the app’s own flag 
           (face) => face.family.replace(/"/g, '') === 'Country Flags' && face.status === 'loaded',
         ),
       );
-      // The shipped families are there too: JockeyOne and both weights of Balboa.
-      const shipped = await page.evaluate(() =>
-        [...(document.fonts as unknown as Set<FontFace>)]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`)
-          .sort(),
+      // The shipped faces are declared, and those this screen draws are loaded: JockeyOne,
+      // Balboa and the icons. Balboa Light waits for the screen that draws it (an empty day).
+      const faces = () =>
+        page.evaluate(() =>
+          [...(document.fonts as unknown as Set<FontFace>)].map(
+            (face) => `${face.family.replace(/"/g, '')} ${face.weight} ${face.status}`,
+          ),
+        );
+      await page.waitForFunction(() =>
+        [...(document.fonts as unknown as Set<FontFace>)].every(
+          (face) => face.status !== 'loading',
+        ),
       );
-      for (const face of ['Balboa 300', 'Balboa 400', 'JockeyOne 400']) {
-        assert.ok(shipped.includes(face), `${face} loaded (${shipped.join(', ')})`);
+      const shipped = await faces();
+      for (const face of ['Balboa 400', 'JockeyOne 400', 'TavreloIcons 400']) {
+        assert.ok(shipped.includes(`${face} loaded`), `${face} loaded (${shipped.join(', ')})`);
       }
+      assert.ok(
+        shipped.some((face) => face.startsWith('Balboa 300 ')),
+        `Balboa 300 declared (${shipped.join(', ')})`,
+      );
       const width = await flag.evaluate((element) => element.getBoundingClientRect().width);
       assert.ok(width > 15 && width < 32, `one flag glyph (${width} px at 20 px)`);
       await page.screenshot({ path: '/tmp/tavrelo_flags_390.png' });
