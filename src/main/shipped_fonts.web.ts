@@ -5,7 +5,7 @@ import { cssUnicodeRange, LATIN_RANGES } from '@/theme/font_ranges';
 import { ICON_FONT_FAMILY } from '@/theme/icon_glyphs';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { loadFlagFontWhereMissing } from './flag_font';
+import { addFlagFontWhereMissing } from './flag_font';
 
 interface ShippedFace {
   family: string;
@@ -85,7 +85,7 @@ export function loadShippedFonts(): Promise<void> {
       style.id = 'shipped-fonts';
       style.textContent = fontFaceRules((source) => Asset.fromModule(source).uri);
       document.head.appendChild(style);
-      await loadFlagFontWhereMissing(FLAG_FONT_FAMILY);
+      await addFlagFontWhereMissing(FLAG_FONT_FAMILY);
     })().catch((error: unknown) => {
       // A font that cannot load leaves the system font in its place.
       DebugUtils.printWarning(
