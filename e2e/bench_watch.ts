@@ -34,7 +34,7 @@ export const PAGE_HELPERS = `(() => {
       left = Math.max(left, box.left);
       right = Math.min(right, box.right);
     }
-    return { visible: Math.max(0, right - left), full: Math.min(own.width, innerWidth) };
+    return Math.max(0, right - left);
   };
   const pictureLoaded = (element) => {
     const image = element.tagName === 'IMG' ? element : element.querySelector('img');
@@ -45,17 +45,16 @@ export const PAGE_HELPERS = `(() => {
     splashShown: () => {
       const picture = splash();
       return picture !== null && pictureLoaded(picture) && opacityOf(picture) > 0 &&
-        visibleWidth(picture).visible > 0;
+        visibleWidth(picture) > 0;
     },
     revealStarted: () => {
       const picture = splash();
-      return picture !== null && opacityOf(picture) > 0 && visibleWidth(picture).visible > 0;
+      return picture !== null && opacityOf(picture) > 0 && visibleWidth(picture) > 0;
     },
+    // The picture grows with its reveal: it is full once it spans the window.
     revealFull: () => {
       const picture = splash();
-      if (picture === null) return false;
-      const { visible, full } = visibleWidth(picture);
-      return full > 0 && visible >= full - 1;
+      return picture !== null && visibleWidth(picture) >= innerWidth - 1;
     },
     tilesShown: () => {
       const tile = byId('branch-tile-0');
