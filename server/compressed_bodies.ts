@@ -1,7 +1,6 @@
 /**
- * Compressed copies of the site's files, made on the first request for each and kept while the
- * file is unchanged (same size and modification time), so each build is compressed once.
- * Brotli at its best quality where the browser takes it, else gzip.
+ * Compressed copies of the site's files, kept while the file is unchanged (same size and
+ * modification time): brotli where the browser takes it, else gzip.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -35,41 +34,70 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
 }
 
 interface Kept {
+  /** The file's size and modification time when compressed. */
   key: string;
-  body: Promise<Buffer>;
+  quick?: Promise<Buffer>;
+  best?: Promise<Buffer>;
+  bestReady: boolean;
 }
 
 /** Shared by every server in the process: tests and benchmarks serve one build many times. */
 const kept = new Map<string, Kept>();
 
-/** The file's body in `encoding`, compressed on first use and then kept. */
+function compress(raw: Buffer, encoding: 'br' | 'gzip', best: boolean): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipAsync(raw, { level: best ? 9 : 6 });
+  return brotli(raw, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: best ? constants.BROTLI_MAX_QUALITY : 5,
+      [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
+  });
+}
+
+/**
+ * The file's body in `encoding`, compressed on first use and then kept. A request is answered
+ * with a quick compression (brotli's best quality takes seconds for a large bundle, which a
+ * page would wait for) until the best one, which `best` asks for, is ready.
+ */
 export async function compressedBody(
   filePath: string,
   encoding: 'br' | 'gzip',
   raw: Buffer,
+  best = false,
 ): Promise<Buffer> {
   const stat = await fs.stat(filePath);
   const key = `${stat.size}:${stat.mtimeMs}`;
   const id = `${encoding}:${filePath}`;
-  const found = kept.get(id);
-  if (found !== undefined && found.key === key) return found.body;
-  const body =
-    encoding === 'br'
-      ? brotli(raw, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-          },
-        })
-      : gzipAsync(raw, { level: 9 });
-  kept.set(id, { key, body });
-  body.catch(() => kept.delete(id));
-  return body;
+  let entry = kept.get(id);
+  if (entry === undefined || entry.key !== key) {
+    entry = { key, bestReady: false };
+    kept.set(id, entry);
+  }
+  const held = entry;
+  if (held.bestReady && held.best !== undefined) return held.best;
+  if (best) {
+    held.best ??= compress(raw, encoding, true).then(
+      (body) => {
+        held.bestReady = true;
+        return body;
+      },
+      (error: unknown) => {
+        held.best = undefined;
+        throw error;
+      },
+    );
+    return held.best;
+  }
+  held.quick ??= compress(raw, encoding, false).catch((error: unknown) => {
+    held.quick = undefined;
+    throw error;
+  });
+  return held.quick;
 }
 
 /**
- * Compresses every file of the site that is worth it, in both encodings, so that no browser
- * waits for a compression; a request meanwhile shares the one under way.
+ * Compresses every file of the site that is worth it, in both encodings and at their best
+ * quality, as a static host does once per build.
  */
 export async function precompressSite(root: string): Promise<void> {
   const files = (await fs.readdir(root, { recursive: true, withFileTypes: true })).filter(
@@ -78,6 +106,9 @@ export async function precompressSite(root: string): Promise<void> {
   for (const entry of files) {
     const filePath = path.join(entry.parentPath, entry.name);
     const raw = await fs.readFile(filePath);
-    await Promise.all([compressedBody(filePath, 'br', raw), compressedBody(filePath, 'gzip', raw)]);
+    await Promise.all([
+      compressedBody(filePath, 'br', raw, true),
+      compressedBody(filePath, 'gzip', raw, true),
+    ]);
   }
 }
