@@ -122,7 +122,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { frame_reporter?: { state?: string } };
+  args?: { frame_reporter?: { state?: string; frame_sequence?: number } };
 }
 
 export function traceEvents(trace: Buffer): TraceEvent[] {
@@ -194,6 +194,14 @@ export function presentedFrames(
         event.ts >= from.ts - slack &&
         event.ts <= to.ts,
     )
+    // One frame may be reported for each of the page's layer trees: count it once.
+    .filter((event, index, all) => {
+      const sequence = event.args?.frame_reporter?.frame_sequence;
+      return (
+        sequence === undefined ||
+        all.findIndex((other) => other.args?.frame_reporter?.frame_sequence === sequence) === index
+      );
+    })
     .map((event) => event.ts)
     .sort((a, b) => a - b);
   const gaps = stamps.slice(1).map((stamp, index) => (stamp - stamps[index]) / 1000);
