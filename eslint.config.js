@@ -132,6 +132,7 @@ module.exports = defineConfig([
       'e2e/.dist/**',
       'node_modules/*',
       'src/proto/generated/*',
+      'server/generated/*',
       '.expo/*',
     ],
   },

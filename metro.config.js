@@ -1,11 +1,12 @@
-// Metro configuration: Expo's defaults, plus one web-only trim.
+// Metro configuration: Expo's defaults, plus web-only trims.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web's flag font is a WOFF2 file served from the app's own origin like any other asset.
+// The web's fonts are WOFF2 files served from the app's own origin like any other asset.
 config.resolver.assetExts.push('woff2');
 
 // The gesture library loads the animation library when it is installed, only to drive gestures
@@ -34,8 +35,35 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = (name) => (upstreamResolve ?? context.resolveRequest)(context, name, platform);
+  // The wire schema has no 64-bit field, so protobufjs never needs the `long` library.
+  if (moduleName === 'long' && /[\\/]protobufjs[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  // The app only decodes: its protobufjs runtime is the reader without the writer.
+  if (
+    /^protobufjs\/minimal(\.js)?$/.test(moduleName) &&
+    context.originModulePath.startsWith(sourcesDir)
+  ) {
+    return { type: 'sourceFile', filePath: decodeRuntime };
+  }
+  const resolution = resolve(moduleName);
+  return platform === 'web' ? webTwinOf(resolution) : resolution;
 };
+const sourcesDir = path.join(__dirname, 'src') + path.sep;
+const decodeRuntime = path.join(__dirname, 'src', 'proto', 'decode_runtime.js');
+
+// The app's pictures in assets/images/ have WebP twins beside their PNGs (npm run assets):
+// browsers get the twin, a fraction of the bytes, while the code keeps asking for the PNG and
+// Android and iOS keep it.
+const imagesDir = path.join(__dirname, 'assets', 'images') + path.sep;
+function webTwinOf(resolution) {
+  if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const [file] = resolution.filePaths;
+  if (!file.startsWith(imagesDir) || !file.endsWith('.png')) return resolution;
+  const twin = file.slice(0, -'.png'.length) + '.webp';
+  return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
+}
 
 // Requires are evaluated where they are first used rather than when their module loads, so the
 // first screen does not wait for code that only later screens and fetches need.

@@ -6,6 +6,7 @@
  */
 import { readCouponsPackageNow } from '../src/models/coupons_reader';
 import { MobileCoupon } from '../src/models/mobile_coupon';
+import { wire as encoding } from '../server/wire';
 import { wire } from '../src/proto/wire';
 
 import { collector, type Figures } from './gc';
@@ -46,7 +47,7 @@ function couponsPackage(bets: number): Uint8Array {
       }),
     });
   }
-  return wire.MobileCouponsPackage.encode({ mobileCoupons: coupons }).finish();
+  return encoding.MobileCouponsPackage.encode({ mobileCoupons: coupons }).finish();
 }
 
 /**

@@ -7,7 +7,8 @@ import { performance } from 'node:perf_hooks';
 
 import { BetsGrouping } from '@/bets/domain/bets_grouping';
 import { MobileCoupon, MobileLeague } from '@/models';
-import { wire, type WireMobileCoupon } from '@/proto/wire';
+import { wire } from '@server/wire';
+import type { WireMobileCoupon } from '@/proto/wire';
 
 import { collector, type Figures } from './gc';
 

@@ -1,54 +1,82 @@
 /**
- * Web measurements, all in one run so that the ratios compare like with like. The bare page
- * (bench/web/bare_page) is built exactly like the app: the app's metro.config.js and
- * babel.config.js, the same export. Figures and targets:
+ * Web measurements, all in one run so that the ratios compare like with like. The app and the
+ * bare page (bench/web/bare_page, built exactly like the app: its metro.config.js and
+ * babel.config.js, the same export) are served by the same compressing static server (brotli,
+ * immutable caching of hashed files). Figures and targets:
+ * - Lighthouse's mobile profile, app and bare page interleaved: performance score (at least
+ *   0.95 of the bare page's), main-thread work (at most 1.5x), total blocking time (at most
+ *   1.3x) and the first visit's bytes as sent (at most 2x);
+ * - with the CPU slowed 1x and 4x (Emulation.setCPUThrottlingRate): the branch tiles fully
+ *   shown, beyond the 1.3 s the welcome screen lasts, on a first and a second visit (at most
+ *   +300 ms); a tap on a branch tile, from the input's dispatch, to the first frame with the
+ *   tips screen drawn (at most 100 ms) and to the tips screen fully shown (at most 450 ms); the
+ *   main thread's busy share while the tips screen rests with its swipe hint running (at most
+ *   2 %); the welcome reveal's frames a second (at least 50) and longest gap (at most 50 ms)
+ *   until the picture is full width;
+ * - a scroll of real input events (wheel gestures) over a 300-tip day, frames over 25 ms in 200
+ *   (at most 2), at 1x and 4x;
  * - what the first screen downloads: JS against the bare page's (at most 1.5x), and the images
- *   and fonts the welcome screen loads, each listed;
- * - the welcome screen's first frame against the bare page's (at most 1.2x);
+ *   and fonts the welcome screen loads, each listed, as served and as sent;
+ * - the first frame showing the splash picture against the bare page's first frame (at most
+ *   1.2x);
  * - the application record's arrival to the branch tiles, a date tap to that day's cards
  *   (reported), and opening a branch whose day holds 300 tips against one of 10 (at most 2x);
- * - frames over 25 ms in a scripted 200-frame fling over that 300-tip day (at most 2);
  * - main-thread time of the app's handling of a coupons answer, bytes in hand to grouped tips
  *   (bench/web/coupons_page), against a bare decode of the same bytes in the same page, at
  *   20,000 and 100,000 bets (at most 1.5x), and the longest main-thread task meanwhile (at most
  *   50 ms at 20,000 bets);
  * - the app's JS heap after a collection with 100,000 bets loaded (at most 40 MB).
- * The last line is `BENCH {json}` with every figure; no figure ever fails the run.
+ * Medians of 5 rounds; `--rounds N` takes fewer for a quick look, and `--app DIR` builds the app
+ * from another checkout (with its node_modules) to compare it in the same way. The last line is
+ * `BENCH {json}` with every figure; no figure ever fails the run.
  */
-import {
-  copyFileSync,
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { precompressSite } from '../server/compressed_bodies';
 import { defaultSampleBets } from '../server/sample_data';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import type { WireMobileBet } from '../src/proto/wire';
 
 import { dismissOverlays } from './app_page';
+import { lighthouse, type LighthouseFigures } from './bench_lighthouse';
+import {
+  FRAME_TRACE_CATEGORIES,
+  mainThreadOf,
+  PAGE_HELPERS,
+  presentedFrames,
+  TRACE_CATEGORIES,
+  WELCOME_WATCH,
+} from './bench_watch';
 import { launchChromium } from './chromium';
 import { expectedFor } from './expected';
 import { repeatVisitFigures } from './bench/repeat_visit';
 import { exportWeb, makeBuildSettings, repositoryRoot, type BuildSettings } from './web_build';
 
-const FIRST_FRAME_SAMPLES = 7;
-const RECORD_SAMPLES = 3;
-const DATE_TAP_SAMPLES = 10;
-const OPEN_SAMPLES = 6;
-const FLING_FRAMES = 200;
-const FLING_SPEED = 120;
+const { values: options } = parseArgs({
+  options: { rounds: { type: 'string', default: '5' }, app: { type: 'string' } },
+});
+/** The app's project folder: this repository, or with `--app DIR` another checkout of it. */
+const APP_PROJECT = path.resolve(options.app ?? repositoryRoot);
+/** Rounds of each measure; figures are their medians. */
+const ROUNDS = Math.max(1, Math.round(Number(options.rounds)) || 5);
+const RECORD_SAMPLES = Math.min(3, ROUNDS);
+const DATE_TAP_SAMPLES = 2 * ROUNDS;
+const SCROLL_FRAMES = 200;
+/** The wheel gesture: 12,000 px at 3,000 px a second, longer than 200 frames at 60 a second. */
+const SCROLL_DISTANCE = 12_000;
+const SCROLL_SPEED = 3_000;
+const CPU_RATES = [1, 4] as const;
+/** The welcome screen's own time: one second, then its 300 ms fade. */
+const WELCOME_MS = 1300;
+const REST_MS = 3000;
 const COUPONS_ROUNDS_SMALL = 7;
 const COUPONS_ROUNDS_LARGE = 5;
+const VIEWPORT = { width: 412, height: 915 };
 const HEAP_BETS = 100_000;
 const SELECTED_DATE_BACKGROUND = 'rgba(100, 100, 100, 0.6)';
 
@@ -83,15 +111,22 @@ function makePageProject(page: string, folder: string, reachSources = false): vo
   );
   writeFileSync(
     path.join(folder, 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { baseUrl: repositoryRoot, paths: { '@/*': ['src/*'] } } }),
+    JSON.stringify({
+      compilerOptions: {
+        baseUrl: repositoryRoot,
+        paths: { '@/*': ['src/*'], '@server/*': ['server/*'] },
+      },
+    }),
   );
 }
 
 interface Download {
   path: string;
   kind: 'js' | 'image' | 'font' | 'other';
+  /** The body as served, decoded. */
   bytes: number;
-  gzip: number;
+  /** The body as sent over the network (compressed where the server compressed it). */
+  sent: number;
 }
 
 function downloadKind(file: string): Download['kind'] {
@@ -104,16 +139,14 @@ function downloadKind(file: string): Download['kind'] {
 /**
  * Every file a fresh page at `url` downloads from its origin (tips server requests aside) until
  * `until` (page code) holds, or, without it, until the network is quiet after `testId` appears.
- * Sizes are the bodies as served; `gzip` is what gzip makes of each.
  */
 async function firstScreenDownloads(
   browser: Browser,
   url: string,
-  dist: string,
   testId: string,
   until?: string,
 ): Promise<Download[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const lines: string[] = [];
@@ -145,27 +178,23 @@ async function firstScreenDownloads(
     }
     await page.waitForLoadState('networkidle');
     const entries = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime }))`,
-    )) as { name: string; start: number }[];
+      `performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime, bytes: entry.decodedBodySize, sent: entry.encodedBodySize }))`,
+    )) as { name: string; start: number; bytes: number; sent: number }[];
     const origin = new URL(url).origin;
-    const files = entries
-      .filter((entry) => entry.start < doneAt && entry.name.startsWith(origin))
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((file) => !file.startsWith('/mobile/api/'));
-    return [...new Set(files)].flatMap((file) => {
-      const local = path.join(dist, decodeURIComponent(file));
-      if (!existsSync(local)) return [];
-      const bytes = readFileSync(local);
-      return [
-        { path: file, kind: downloadKind(file), bytes: bytes.length, gzip: gzipSync(bytes).length },
-      ];
+    const seen = new Set<string>();
+    return entries.flatMap((entry) => {
+      const file = new URL(entry.name).pathname;
+      if (entry.start >= doneAt || !entry.name.startsWith(origin)) return [];
+      if (file.startsWith('/mobile/api/') || seen.has(file)) return [];
+      seen.add(file);
+      return [{ path: file, kind: downloadKind(file), bytes: entry.bytes, sent: entry.sent }];
     });
   } finally {
     await context.close();
   }
 }
 
-const sum = (downloads: Download[], kind: Download['kind'], field: 'bytes' | 'gzip' = 'bytes') =>
+const sum = (downloads: Download[], kind: Download['kind'], field: 'bytes' | 'sent' = 'bytes') =>
   downloads
     .filter((entry) => entry.kind === kind)
     .reduce((total, entry) => total + entry[field], 0);
@@ -181,24 +210,17 @@ const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
 const verdict = (ratio: number, limit: number) => (ratio <= limit ? 'met' : 'MISSED');
 
 /**
- * Milliseconds from navigation start to the first animation frame in which an element with the
- * test id exists, in a fresh browser profile (nothing cached or stored).
+ * Milliseconds from navigation start to the first animation frame that shows the app's splash
+ * picture (loaded, and some of it revealed), or the bare page, in a fresh browser profile.
  */
-async function firstFrame(browser: Browser, url: string, testId: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+async function firstFrame(browser: Browser, url: string, bare: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript(PAGE_HELPERS);
+    await context.addInitScript(
+      `window.__firstFrame = window.__bench.when('first', '${bare ? 'barePage' : 'splashShown'}')`,
+    );
     const page = await context.newPage();
-    await page.addInitScript(`(() => {
-      window.__firstFrame = new Promise((resolve) => {
-        const check = () => {
-          if (!document.querySelector('[data-testid="${testId}"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now()));
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { subtree: true, childList: true });
-      });
-    })()`);
     await page.goto(url);
     return (await page.evaluate('window.__firstFrame')) as number;
   } finally {
@@ -207,13 +229,29 @@ async function firstFrame(browser: Browser, url: string, testId: string): Promis
 }
 
 /**
- * Arms a stopwatch that starts at the next pointer press and stops at the first animation frame
- * once the condition (page code) holds; `read()` gives the milliseconds.
+ * Taps the element with the test id and gives the milliseconds from the tap's dispatch to the
+ * first frames in which the checks `drawn` and `full` (see bench_watch) hold. The page needs
+ * PAGE_HELPERS.
+ */
+async function timedTap(
+  page: Page,
+  testId: string,
+  drawn: string,
+  full: string,
+): Promise<{ drawn: number; full: number }> {
+  await page.evaluate(`void (window.__tap = window.__bench.armTap('${drawn}', '${full}'))`);
+  await page.getByTestId(testId).click();
+  return (await page.evaluate('window.__tap')) as { drawn: number; full: number };
+}
+
+/**
+ * Arms a stopwatch that starts at the next pointer press's dispatch and stops at the first
+ * animation frame once the condition (page code) holds; `read()` gives the milliseconds.
  */
 async function armTap(page: Page, condition: string): Promise<{ read(): Promise<number> }> {
   await page.evaluate(`(() => {
     let start = null;
-    document.addEventListener('pointerdown', () => { start = performance.now(); }, { capture: true, once: true });
+    document.addEventListener('pointerdown', (event) => { start = event.timeStamp; }, { capture: true, once: true });
     window.__tap = new Promise((resolve) => {
       const check = () => {
         if (start === null || !(${condition})) return;
@@ -268,10 +306,11 @@ async function openFreshApp(
   url: string,
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: VIEWPORT,
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
   context.setDefaultTimeout(15_000);
+  await context.addInitScript(PAGE_HELPERS);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('branch-tile-0').waitFor();
@@ -289,43 +328,6 @@ function startServer(settings: BuildSettings, staticDir: string, port: number) {
     staticDir,
   });
 }
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-}
-
-/**
- * Main-thread time and the longest task of the run framed by the marks "start:<id>" and
- * "end:<id>" in a trace of the page: every task of the marks' thread that overlaps the run.
- */
-function mainThreadOf(trace: Buffer, id: string): { mainMs: number; longestMs: number } {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const start = events.find((event) => event.name === `start:${id}`);
-  const end = events.find((event) => event.name === `end:${id}`);
-  if (start === undefined || end === undefined)
-    throw new Error(`The trace lacks the marks of ${id}.`);
-  const tasks = events.filter(
-    (event) =>
-      event.ph === 'X' &&
-      event.name === 'RunTask' &&
-      event.pid === start.pid &&
-      event.tid === start.tid &&
-      event.ts <= end.ts &&
-      event.ts + (event.dur ?? 0) >= start.ts,
-  );
-  const durations = tasks.map((task) => (task.dur ?? 0) / 1000);
-  return {
-    mainMs: durations.reduce((total, value) => total + value, 0),
-    longestMs: Math.max(0, ...durations),
-  };
-}
-
-const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
 /**
  * The coupons page: the app's handling of an answer against a bare decode of the same bytes,
@@ -410,50 +412,123 @@ async function appHeap(browser: Browser, url: string): Promise<number> {
   }
 }
 
-interface FlingFrames {
+interface ScrollFrames {
   slowFrames: number;
   longestFrame: number;
   scrolled: number;
 }
 
 /**
- * A fling scripted in the page: 200 frames, each scrolling the day list on by a speed that
- * starts at `speed` px a frame (120: about 7,000 px a second) and loses 1 % a frame. Gives the
- * frames over 25 ms and the longest. Speed 0 gives the same count for frames with nothing to
- * do: the floor the machine's load sets.
+ * Frames over 25 ms, and the longest, in the 200 frames from the start of a wheel gesture
+ * (real input events, `Input.synthesizeScrollGesture`) over the day list; a distance of 0 gives
+ * the same count for the list at rest: the floor the machine's load sets.
  */
-async function fling(page: Page, speed: number): Promise<FlingFrames> {
-  return (await page.evaluate(`(async () => {
+async function scrollGesture(page: Page, cdp: CDPSession, distance: number): Promise<ScrollFrames> {
+  const list = page.getByTestId('bet-tile-0');
+  await list.waitFor();
+  const box = await list.boundingBox();
+  const frames = page.evaluate(`(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    // The list may still be laying out its cards after the screen's fade: wait for it to scroll.
-    const scrollingList = () => {
-      let list = document.querySelector('[data-testid="bet-tile-0"]');
-      while (list && !(list.scrollHeight > list.clientHeight + 10 &&
-          /(auto|scroll)/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
-      return list;
-    };
-    let list = scrollingList();
-    for (let tries = 0; !list && tries < 300; tries++) {
-      await frame();
-      list = scrollingList();
-    }
-    if (!list) throw new Error('No scrolling day list');
-    await frame();
+    let list = document.querySelector('[data-testid="bet-tile-0"]');
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     const stamps = [await frame()];
-    let speed = ${speed};
-    for (let i = 0; i < ${FLING_FRAMES}; i++) {
-      list.scrollTop += speed;
-      speed *= 0.99;
-      stamps.push(await frame());
-    }
+    for (let i = 0; i < ${SCROLL_FRAMES}; i++) stamps.push(await frame());
     const gaps = stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
     return {
       slowFrames: gaps.filter((gap) => gap > 25).length,
       longestFrame: Math.max(...gaps),
-      scrolled: list.scrollTop,
+      scrolled: list ? list.scrollTop : 0,
     };
-  })()`)) as FlingFrames;
+  })()`) as Promise<ScrollFrames>;
+  if (distance > 0 && box !== null) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: VIEWPORT.width / 2,
+      y: Math.min(VIEWPORT.height - 50, box.y + box.height),
+      yDistance: -distance,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+    });
+  }
+  return frames;
 }
+
+interface VisitFigures {
+  splashShownMs: number;
+  tilesBeyondMs: number;
+  secondTilesBeyondMs: number;
+  revealFps: number;
+  revealLongestGapMs: number;
+  revealMs: number;
+  tapDrawnMs: number;
+  tapShownMs: number;
+  restBusyShare: number;
+}
+
+const watchedTimes = async (page: Page) =>
+  (await page.evaluate('window.__bench.times')) as Record<string, number>;
+
+/**
+ * One visit of the app in a fresh profile with the CPU slowed `rate` times: the splash and its
+ * reveal (traced for the presented frames), the branch tiles fully shown; then a tap on the
+ * branch tile `tile`, the tips screen at rest with its swipe hint, and a second visit.
+ */
+async function throttledVisit(
+  browser: Browser,
+  url: string,
+  rate: number,
+  tile: number,
+): Promise<VisitFigures> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  context.setDefaultTimeout(60_000);
+  try {
+    await context.addInitScript(PAGE_HELPERS);
+    await context.addInitScript(WELCOME_WATCH);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await browser.startTracing(page, { categories: FRAME_TRACE_CATEGORIES });
+    await page.goto(url);
+    await page.waitForFunction(
+      'window.__bench.times.tilesShown !== undefined && window.__bench.times.revealFull !== undefined',
+    );
+    const reveal = presentedFrames(await browser.stopTracing(), 'reveal-start', 'reveal-end');
+    const first = await watchedTimes(page);
+
+    await page.getByTestId('hidden-dialog').waitFor();
+    await dismissOverlays(page);
+    const tap = await timedTap(page, `branch-tile-${tile}`, 'tipsDrawn', 'tipsShown');
+
+    await page.getByTestId('swipe-hand').waitFor();
+    await page.waitForTimeout(1000);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(`performance.mark('start:rest')`);
+    await page.waitForTimeout(REST_MS);
+    await page.evaluate(`performance.mark('end:rest')`);
+    const rest = mainThreadOf(await browser.stopTracing(), 'rest', true);
+
+    await page.goto(url);
+    await page.waitForFunction('window.__bench.times.tilesShown !== undefined');
+    const second = await watchedTimes(page);
+    return {
+      splashShownMs: first.splashShown,
+      tilesBeyondMs: first.tilesShown - WELCOME_MS,
+      secondTilesBeyondMs: second.tilesShown - WELCOME_MS,
+      revealFps: reveal.fps,
+      revealLongestGapMs: reveal.longestGapMs,
+      revealMs: reveal.durationMs,
+      tapDrawnMs: tap.drawn,
+      tapShownMs: tap.full,
+      restBusyShare: rest.mainMs / rest.windowMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'tavrelo-bench-web-'));
@@ -468,7 +543,7 @@ async function main(): Promise<void> {
     const couponsProject = path.join(work, 'coupons');
     const couponsDist = path.join(work, 'coupons-dist');
     console.log('Building the app, the bare page and the coupons page for the web...');
-    exportWeb(repositoryRoot, appDist, settings.environment);
+    exportWeb(APP_PROJECT, appDist, settings.environment);
     makePageProject('bare_page', bareProject);
     exportWeb(bareProject, bareDist);
     makePageProject('coupons_page', couponsProject, true);
@@ -482,47 +557,126 @@ async function main(): Promise<void> {
     servers.push(couponsPage);
     browser = await launchChromium();
 
+    // Compressed before anything is timed, as `npm start` does once per build.
+    await Promise.all([precompressSite(appDist), precompressSite(bareDist)]);
+
+    // Lighthouse's mobile profile, app and bare page interleaved.
+    const lighthouseRuns: Record<'app' | 'bare', LighthouseFigures[]> = { app: [], bare: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const kind of round % 2 === 0
+        ? (['app', 'bare'] as const)
+        : (['bare', 'app'] as const)) {
+        lighthouseRuns[kind].push(await lighthouse(`${(kind === 'app' ? app : bare).url}/`));
+      }
+    }
+    const lighthouseTargets = [
+      ['score', 'lighthouseScore', 'performance score', 0.95, 'at least'],
+      ['mainThreadMs', 'lighthouseMainThreadMs', 'main-thread work', 1.5, 'at most'],
+      ['totalBlockingMs', 'lighthouseTbtMs', 'total blocking time', 1.3, 'at most'],
+      ['bytes', 'lighthouseKB', 'bytes of the first visit', 2, 'at most'],
+    ] as const;
+    for (const [field, name, label, limit, direction] of lighthouseTargets) {
+      const scale = field === 'bytes' ? 1 / 1024 : 1;
+      const ofApp = median(lighthouseRuns.app.map((run) => run[field])) * scale;
+      const ofBare = median(lighthouseRuns.bare.map((run) => run[field])) * scale;
+      const ratio = ofApp / ofBare;
+      Object.assign(figures, {
+        [name]: ofApp,
+        [`${name.replace('lighthouse', 'lighthouseBare')}`]: ofBare,
+        [`${name}Ratio`]: ratio,
+      });
+      const met = direction === 'at least' ? ratio >= limit : ratio <= limit;
+      console.log(
+        `Lighthouse mobile, ${label} (median of ${ROUNDS}): app ${ofApp.toFixed(0)}, bare page ` +
+          `${ofBare.toFixed(0)} -> ratio ${ratio.toFixed(2)}, target ${direction} ${limit}: ` +
+          (met ? 'met' : 'MISSED'),
+      );
+    }
+
+    // Times a user waits, with the CPU as fast as this machine's and slowed 4x.
+    const expected = expectedFor(app.data);
+    const free = expected.view('free');
+    const branchIndex = free.findIndex((branch) => {
+      const days = expected.days(branch);
+      return days.length > 1 && days[0][0].match.host !== days[days.length - 1][0].match.host;
+    });
+    for (const rate of CPU_RATES) {
+      const visits: VisitFigures[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        visits.push(await throttledVisit(browser, `${app.url}/`, rate, branchIndex));
+      }
+      const of = (field: keyof VisitFigures) => median(visits.map((visit) => visit[field]));
+      const x = `${rate}x`;
+      Object.assign(figures, {
+        [`splashShownMs${x}`]: of('splashShownMs'),
+        [`tilesBeyondWelcomeMs${x}`]: of('tilesBeyondMs'),
+        [`secondVisitTilesBeyondWelcomeMs${x}`]: of('secondTilesBeyondMs'),
+        [`tapToTipsDrawnMs${x}`]: of('tapDrawnMs'),
+        [`tapToTipsShownMs${x}`]: of('tapShownMs'),
+        [`restBusyShare${x}`]: of('restBusyShare'),
+        [`revealFps${x}`]: of('revealFps'),
+        [`revealLongestGapMs${x}`]: of('revealLongestGapMs'),
+      });
+      console.log(
+        `CPU ${x} (median of ${ROUNDS}), from navigation: splash picture shown at ` +
+          `${ms(of('splashShownMs'))}; branch tiles fully shown beyond the welcome screen's ` +
+          `${WELCOME_MS} ms: first visit +${ms(of('tilesBeyondMs'))}, second +` +
+          `${ms(of('secondTilesBeyondMs'))}, target <= +300 ms: ` +
+          `${verdict(Math.max(of('tilesBeyondMs'), of('secondTilesBeyondMs')), 300)}`,
+      );
+      console.log(
+        `CPU ${x}: tap on a branch tile -> tips screen drawn ${ms(of('tapDrawnMs'))} (target <= ` +
+          `100 ms: ${verdict(of('tapDrawnMs'), 100)}), fully shown ${ms(of('tapShownMs'))} ` +
+          `(target <= 450 ms: ${verdict(of('tapShownMs'), 450)}); main thread busy at rest ` +
+          `${pct(of('restBusyShare'))} (target <= 2 %: ${verdict(of('restBusyShare'), 0.02)}); ` +
+          `welcome reveal (${ms(of('revealMs'))} to full width) ${of('revealFps').toFixed(0)} frames a second, longest gap ` +
+          `${ms(of('revealLongestGapMs'))} (target >= 50 and <= 50 ms: ` +
+          `${of('revealFps') >= 50 && of('revealLongestGapMs') <= 50 ? 'met' : 'MISSED'})`,
+      );
+    }
+
     // What the first screen downloads: until the welcome screen gives way to the branches.
     const appFiles = await firstScreenDownloads(
       browser,
       `${app.url}/`,
-      appDist,
       'welcome-screen',
       `document.querySelector('[data-testid="branches-page"]') !== null`,
     );
-    const bareFiles = await firstScreenDownloads(browser, `${bare.url}/`, bareDist, 'bare-page');
+    const bareFiles = await firstScreenDownloads(browser, `${bare.url}/`, 'bare-page');
     const jsRatio = sum(appFiles, 'js') / sum(bareFiles, 'js');
     Object.assign(figures, {
       firstScreenJsKB: sum(appFiles, 'js') / 1024,
-      firstScreenJsGzipKB: sum(appFiles, 'js', 'gzip') / 1024,
+      firstScreenJsSentKB: sum(appFiles, 'js', 'sent') / 1024,
       bareJsKB: sum(bareFiles, 'js') / 1024,
-      bareJsGzipKB: sum(bareFiles, 'js', 'gzip') / 1024,
+      bareJsSentKB: sum(bareFiles, 'js', 'sent') / 1024,
       jsRatio,
-      jsGzipRatio: sum(appFiles, 'js', 'gzip') / sum(bareFiles, 'js', 'gzip'),
-      firstScreenImageKB: sum(appFiles, 'image') / 1024,
-      firstScreenFontKB: sum(appFiles, 'font') / 1024,
-      firstScreenOtherKB: sum(appFiles, 'other') / 1024,
+      jsSentRatio: sum(appFiles, 'js', 'sent') / sum(bareFiles, 'js', 'sent'),
+      firstScreenImageKB: sum(appFiles, 'image', 'sent') / 1024,
+      firstScreenFontKB: sum(appFiles, 'font', 'sent') / 1024,
+      firstScreenOtherKB: sum(appFiles, 'other', 'sent') / 1024,
     });
     console.log(
-      `first screen JS: app ${kb(sum(appFiles, 'js'))} (gzip ${kb(sum(appFiles, 'js', 'gzip'))}), ` +
-        `bare page ${kb(sum(bareFiles, 'js'))} (gzip ${kb(sum(bareFiles, 'js', 'gzip'))}) -> ratio ` +
-        `${jsRatio.toFixed(2)} (gzip ${figures.jsGzipRatio.toFixed(2)}), target <= 1.5: ${verdict(jsRatio, 1.5)}`,
+      `first screen JS: app ${kb(sum(appFiles, 'js'))} (sent ${kb(sum(appFiles, 'js', 'sent'))}), ` +
+        `bare page ${kb(sum(bareFiles, 'js'))} (sent ${kb(sum(bareFiles, 'js', 'sent'))}) -> ratio ` +
+        `${jsRatio.toFixed(2)} (sent ${figures.jsSentRatio.toFixed(2)}), target <= 1.5: ${verdict(jsRatio, 1.5)}`,
     );
     for (const file of appFiles) {
-      console.log(`  ${file.kind.padEnd(5)} ${kb(file.bytes).padStart(8)}  ${file.path}`);
+      console.log(
+        `  ${file.kind.padEnd(5)} ${kb(file.bytes).padStart(8)} sent ${kb(file.sent).padStart(7)}  ${file.path}`,
+      );
     }
     console.log(
-      `first screen images ${kb(sum(appFiles, 'image'))}, fonts ${kb(sum(appFiles, 'font'))}, ` +
-        `other ${kb(sum(appFiles, 'other'))}`,
+      `first screen, as sent: images ${kb(sum(appFiles, 'image', 'sent'))}, fonts ` +
+        `${kb(sum(appFiles, 'font', 'sent'))}, other ${kb(sum(appFiles, 'other', 'sent'))}`,
     );
 
-    // Welcome screen's first frame against the bare page's, alternating, fresh profiles.
+    // The first frame showing the splash picture against the bare page's, alternating.
     const appFrames: number[] = [];
     const bareFrames: number[] = [];
-    await firstFrame(browser, `${bare.url}/`, 'bare-page'); // warm the browser itself
-    for (let sample = 0; sample < FIRST_FRAME_SAMPLES; sample++) {
-      appFrames.push(await firstFrame(browser, `${app.url}/`, 'welcome-screen'));
-      bareFrames.push(await firstFrame(browser, `${bare.url}/`, 'bare-page'));
+    await firstFrame(browser, `${bare.url}/`, true); // warm the browser itself
+    for (let sample = 0; sample < ROUNDS; sample++) {
+      appFrames.push(await firstFrame(browser, `${app.url}/`, false));
+      bareFrames.push(await firstFrame(browser, `${bare.url}/`, true));
     }
     const frameRatio = median(appFrames) / median(bareFrames);
     Object.assign(figures, {
@@ -531,7 +685,7 @@ async function main(): Promise<void> {
       firstFrameRatio: frameRatio,
     });
     console.log(
-      `first frame after navigation (median of ${FIRST_FRAME_SAMPLES}): welcome screen ` +
+      `first frame after navigation (median of ${ROUNDS}): splash picture ` +
         `${ms(median(appFrames))}, bare page ${ms(median(bareFrames))} -> ratio ` +
         `${frameRatio.toFixed(2)}, target <= 1.2: ${verdict(frameRatio, 1.2)}`,
     );
@@ -570,12 +724,6 @@ async function main(): Promise<void> {
     );
 
     // A date tap to that day's cards, alternating between two days.
-    const expected = expectedFor(app.data);
-    const free = expected.view('free');
-    const branchIndex = free.findIndex((branch) => {
-      const days = expected.days(branch);
-      return days.length > 1 && days[0][0].match.host !== days[days.length - 1][0].match.host;
-    });
     const days = expected.days(free[branchIndex]);
     const tapped = [0, days.length - 1];
     const dateTaps: number[] = [];
@@ -609,12 +757,12 @@ async function main(): Promise<void> {
     giveOneDay(app, [large.id, small.id], [300, 10]);
     const opens: Record<'large' | 'small', number[]> = { large: [], small: [] };
     let drawnCards = 0;
-    let flung: FlingFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
-    let idle: FlingFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
+    const scrolls: Record<string, ScrollFrames[]> = {};
+    let idle: ScrollFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
     {
       const { page, close } = await openFreshApp(browser, `${app.url}/`);
       try {
-        for (let sample = 0; sample < OPEN_SAMPLES * 2; sample++) {
+        for (let sample = 0; sample < ROUNDS * 2; sample++) {
           const which = sample % 2 === 0 ? 'large' : 'small';
           const index = free.indexOf(which === 'large' ? large : small);
           const stopwatch = await armTap(
@@ -631,12 +779,26 @@ async function main(): Promise<void> {
           await page.getByTestId('bets-page').getByTestId('app-bar-back').click();
           await page.getByTestId('bets-page').waitFor({ state: 'detached' });
         }
-        // The fling over the 300-tip day.
+        // Wheel gestures over the 300-tip day, each from the top of the list.
         await page.getByTestId(`branch-tile-${free.indexOf(large)}`).click();
         await page.getByTestId('bet-tile-0').waitFor();
         await page.waitForTimeout(500);
-        idle = await fling(page, 0);
-        flung = await fling(page, FLING_SPEED);
+        const cdp = await page.context().newCDPSession(page);
+        idle = await scrollGesture(page, cdp, 0);
+        for (const rate of CPU_RATES) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          scrolls[rate] = [];
+          for (let sample = 0; sample < Math.min(3, ROUNDS); sample++) {
+            await page.evaluate(`(() => {
+              let list = document.querySelector('[data-testid="bet-tile-0"]');
+              while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+              if (list) list.scrollTop = 0;
+            })()`);
+            await page.waitForTimeout(500);
+            scrolls[rate].push(await scrollGesture(page, cdp, SCROLL_DISTANCE));
+          }
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       } finally {
         await close();
       }
@@ -646,20 +808,26 @@ async function main(): Promise<void> {
       open300Ms: median(opens.large),
       open10Ms: median(opens.small),
       openRatio,
-      flingFramesOver25Ms: flung.slowFrames,
-      flingLongestFrameMs: flung.longestFrame,
       idleFramesOver25Ms: idle.slowFrames,
     });
     console.log(
-      `branch opening -> first cards (median of ${OPEN_SAMPLES}): 300 tips ${ms(median(opens.large))} ` +
+      `branch opening -> first cards (median of ${ROUNDS}): 300 tips ${ms(median(opens.large))} ` +
         `(${drawnCards} cards drawn), 10 tips ${ms(median(opens.small))} -> ratio ` +
         `${openRatio.toFixed(2)}, target <= 2: ${verdict(openRatio, 2)}`,
     );
-    console.log(
-      `fling of ${FLING_FRAMES} frames over the 300-tip day (${flung.scrolled.toFixed(0)} px): ` +
-        `${flung.slowFrames} frames over 25 ms, target <= 2: ${verdict(flung.slowFrames, 2)}; ` +
-        `longest frame ${ms(flung.longestFrame)}; ${idle.slowFrames} such frames with the list at rest`,
-    );
+    for (const rate of CPU_RATES) {
+      const slow = median(scrolls[rate].map((run) => run.slowFrames));
+      const longest = median(scrolls[rate].map((run) => run.longestFrame));
+      const scrolled = median(scrolls[rate].map((run) => run.scrolled));
+      figures[`scrollFramesOver25Ms${rate}x`] = slow;
+      figures[`scrollLongestFrameMs${rate}x`] = longest;
+      console.log(
+        `CPU ${rate}x: wheel scroll over the 300-tip day (${scrolled.toFixed(0)} px in ` +
+          `${SCROLL_FRAMES} frames, median of ${scrolls[rate].length}): ${slow} frames over 25 ms, ` +
+          `target <= 2: ${verdict(slow, 2)}; longest frame ${ms(longest)}`,
+      );
+    }
+    console.log(`${idle.slowFrames} frames over 25 ms in ${SCROLL_FRAMES} with the list at rest`);
 
     Object.assign(figures, await couponsFigures(browser, `${couponsPage.url}/`));
     Object.assign(figures, await repeatVisitFigures(browser, `${app.url}/`));

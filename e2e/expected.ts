@@ -10,7 +10,7 @@ import { BetsProvider } from '@/bets/provider/bets_provider';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { MobileApplication, MobileCoupon, MobileLeague, type MobileBet } from '@/models';
-import { wire } from '@/proto/wire';
+import { wire } from '@server/wire';
 
 export type View = 'free' | 'special' | 'vip';
 

@@ -54,6 +54,13 @@ const expected: [string, readonly [number, number] | null][] = [
   ['questionIcon.svg', null],
 ];
 
+// The tiles and the opaque full-screen pictures have WebP twins for the web, of the same size.
+const twinned = (path: string) =>
+  path.endsWith('.png') && !/(icon|splash|appbar)/.test(path) && !path.includes('/');
+for (const [path, size] of expected.filter(([path]) => twinned(path))) {
+  expected.push([path.replace(/\.png$/, '.webp'), size]);
+}
+
 describe('drawn assets', () => {
   it.each(expected)('%s exists in its format and size', (path, size) => {
     const asset = assetList().find((candidate) => candidate.path === path);
@@ -66,6 +73,7 @@ describe('drawn assets', () => {
       expect(bytes.length).toBeLessThan(200 * 1024);
     } else if (path.endsWith('.webp')) {
       expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
+      expect(bytes.length).toBeLessThan(40 * 1024);
     } else if (path.endsWith('.jpeg')) {
       expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     } else {

@@ -29,7 +29,33 @@ const publicDir = join(root, 'public');
 
 /** Every drawn file, by kind: branch tiles, full-screen pictures, flags, icons. */
 function assetList(): Asset[] {
-  return [...tileAssets(), ...screenAssets(), ...flagAssets(), ...iconAssets()];
+  return [
+    ...withWebTwins(tileAssets(), 80),
+    // Smooth gradients over the whole screen show blocks below a higher quality.
+    ...withWebTwins(screenAssets(), 90),
+    ...flagAssets(),
+    ...iconAssets(),
+  ];
+}
+
+/**
+ * Each opaque PNG with a WebP twin beside it (same name, `.webp`), a fraction of its bytes: the web
+ * build takes the twin where the code asks for the PNG (metro.config.js), so the code keeps its
+ * paths and Android and iOS keep the PNG.
+ */
+function withWebTwins(assets: Asset[], quality: number): Asset[] {
+  const paths = new Set(assets.map((asset) => asset.path));
+  const twins = assets
+    // A picture with transparency is no smaller as a WebP.
+    .filter((asset) => asset.format === 'png' && !asset.transparent)
+    .map((asset): Asset => ({
+      ...asset,
+      path: asset.path.replace(/\.png$/, '.webp'),
+      format: 'webp',
+      quality,
+    }))
+    .filter((twin) => !paths.has(twin.path));
+  return [...assets, ...twins];
 }
 
 function writeIfChanged(file: string, data: Buffer | string): boolean {

@@ -5,19 +5,32 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-describe('the committed wire decoder', () => {
-  it('is what scripts/generate_proto.sh makes from the schema today', () => {
+describe('the committed wire modules', () => {
+  it('are what scripts/generate_proto.sh makes from the schema today', () => {
     const out = mkdtempSync(path.join(tmpdir(), 'wire-'));
     try {
-      execFileSync('bash', [path.join(root, 'scripts/generate_proto.sh'), out], {
+      const appOut = path.join(out, 'app');
+      const serverOut = path.join(out, 'server');
+      execFileSync('bash', [path.join(root, 'scripts/generate_proto.sh'), appOut, serverOut], {
         cwd: root,
         stdio: 'pipe',
       });
-      for (const file of ['wire.js', 'wire.d.ts']) {
-        const fresh = readFileSync(path.join(out, file), 'utf8');
-        const committed = readFileSync(path.join(root, 'src/proto/generated', file), 'utf8');
-        expect({ file, text: committed }).toEqual({ file, text: fresh });
+      for (const [fresh, committed] of [
+        [appOut, 'src/proto/generated'],
+        [serverOut, 'server/generated'],
+      ]) {
+        for (const file of ['wire.js', 'wire.d.ts']) {
+          const text = readFileSync(path.join(fresh, file), 'utf8');
+          const kept = readFileSync(path.join(root, committed, file), 'utf8');
+          expect({ file: `${committed}/${file}`, text: kept }).toEqual({
+            file: `${committed}/${file}`,
+            text,
+          });
+        }
       }
+      // The app's module decodes only; the server's also encodes.
+      expect(readFileSync(path.join(appOut, 'wire.js'), 'utf8')).not.toContain('.encode = ');
+      expect(readFileSync(path.join(serverOut, 'wire.js'), 'utf8')).toContain('.encode = ');
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

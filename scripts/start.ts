@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import path from 'node:path';
 
 import { parseCliOptions, portFrom } from '../server/cli_options';
+import { precompressSite } from '../server/compressed_bodies';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secrets';
 import { listenOnFreePort, localBuildEnvironment, stopWhenNpmStops } from './local_servers';
@@ -180,6 +181,8 @@ async function main(): Promise<void> {
     console.log(`The web build in ${path.basename(distDir)}/ is up to date.`);
   }
   writeFileSync(pidFile, `${process.pid}\n`);
+  // Compressed once per build, while the address is being opened.
+  void precompressSite(distDir).catch(() => undefined);
   console.log(`\nTavrelo is running at ${server.url}`);
   if (options.control) console.log(`Control API at ${server.url}/__control/`);
   console.log('Press Ctrl-C to stop.');

@@ -1,5 +1,5 @@
 /** The five resources of the tips API: their paths and their protocol-buffer bodies. */
-import { wire } from '../src/proto/wire';
+import { wire } from './wire';
 import type { SampleData } from './sample_data';
 
 export type ResourceName = 'application' | 'appContent' | 'leagues' | 'countries' | 'databaseInfo';

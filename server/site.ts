@@ -15,6 +15,7 @@ export class Site {
     pathname: string,
     response: ServerResponse,
     entry: RequestLogEntry,
+    acceptEncoding?: string,
   ): Promise<void> {
     const text = (status: number, body: string): void => {
       entry.status = status;
@@ -37,7 +38,7 @@ export class Site {
     switch (outcome.kind) {
       case 'file':
         entry.status = 200;
-        return this._files.send(outcome.filePath, response, headOnly);
+        return this._files.send(outcome.filePath, response, headOnly, acceptEncoding);
       case 'forbidden':
         return text(403, '[static] forbidden');
       case 'bad-request':

@@ -6,32 +6,8 @@ import { promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-export function contentTypeOf(filePath: string): string {
-  return contentTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-}
+import { chooseEncoding, compressedBody } from './compressed_bodies';
+import { isCompressible, staticHeadersFor } from './static_headers';
 
 export type StaticOutcome =
   | { kind: 'file'; filePath: string }
@@ -87,18 +63,25 @@ export class StaticFiles {
       : { kind: 'not-found' };
   }
 
-  async send(filePath: string, response: ServerResponse, headOnly: boolean): Promise<void> {
-    const body = await fs.readFile(filePath);
-    response.writeHead(200, {
-      'Content-Type': contentTypeOf(filePath),
-      'Content-Length': body.length,
-      // The page and the service worker are checked on every load, so a new build is found.
-      'Cache-Control':
-        filePath.endsWith('.html') || path.basename(filePath) === 'sw.js'
-          ? 'no-cache'
-          : 'public, max-age=60',
-      'X-Content-Type-Options': 'nosniff',
-    });
+  /**
+   * Sends a file found by `resolve`, compressed when the browser takes brotli or gzip and the
+   * type is worth it, with the headers of `staticHeadersFor`.
+   */
+  async send(
+    filePath: string,
+    response: ServerResponse,
+    headOnly: boolean,
+    acceptEncoding?: string,
+  ): Promise<void> {
+    const raw = await fs.readFile(filePath);
+    const root = (await this._rootPath()) ?? this._root;
+    const relative = path.relative(root, filePath).split(path.sep).join('/');
+    const headers: Record<string, string | number> = staticHeadersFor(relative);
+    const encoding = isCompressible(filePath) ? chooseEncoding(acceptEncoding) : 'identity';
+    const body = encoding === 'identity' ? raw : await compressedBody(filePath, encoding, raw);
+    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
     response.end(headOnly ? undefined : body);
   }
 

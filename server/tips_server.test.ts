@@ -2,6 +2,7 @@ import http from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { hasWireField, wire } from '../src/proto/wire';
 import { missingLeagueId, sampleDays, sampleHiddenMessage, type SampleData } from './sample_data';
@@ -454,6 +455,10 @@ describe('static files', () => {
     mkdirSync(path.join(dist, '_expo'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
     writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(1)');
+    writeFileSync(
+      path.join(dist, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'),
+      'console.log(1)'.repeat(200),
+    );
     writeFileSync(path.join(dist, 'icon.svg'), '<svg/>');
     writeFileSync(path.join(dist, 'sw.js'), 'self.skipWaiting()');
     writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Tavrelo"}');
@@ -526,6 +531,42 @@ describe('static files', () => {
     expect([400, 403, 404]).toContain(answer.status);
     expect(answer.body).not.toContain('outside');
   });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'sends %s to a browser that takes it, with the caching headers',
+    async (encoding, decode) => {
+      for (const [file, cacheControl] of [
+        ['/_expo/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+        ['/', 'no-cache'],
+      ]) {
+        const response = await new Promise<http.IncomingMessage>((resolve, reject) =>
+          http
+            .get(
+              {
+                host: '127.0.0.1',
+                port: site.port,
+                path: file,
+                headers: { 'Accept-Encoding': encoding },
+              },
+              resolve,
+            )
+            .on('error', reject),
+        );
+        const chunks: Buffer[] = [];
+        for await (const chunk of response) chunks.push(chunk as Buffer);
+        const body = Buffer.concat(chunks);
+        expect(response.headers['content-encoding']).toBe(encoding);
+        expect(response.headers['cache-control']).toBe(cacheControl);
+        expect(Number(response.headers['content-length'])).toBe(body.length);
+        expect(decode(body).toString()).toBe(
+          file === '/' ? '<!DOCTYPE html><title>app</title>' : 'console.log(1)'.repeat(200),
+        );
+      }
+    },
+  );
 
   it('still answers the API beside the site', async () => {
     const response = await fetch(

@@ -109,7 +109,13 @@ export async function startTipsServer(options: TipsServerOptions): Promise<Runni
         entry.status = 404;
         return sendText(response, 404, '[server] not found');
       }
-      return await site.handle(method, pathname, response, entry);
+      return await site.handle(
+        method,
+        pathname,
+        response,
+        entry,
+        request.headers['accept-encoding'],
+      );
     } catch (error) {
       options.log?.(`internal error: ${error instanceof Error ? error.message : String(error)}`);
       if (response.headersSent) {

@@ -181,15 +181,26 @@ test('the shipped fonts load, and flags show as flags from the app’s own flag 
           (face) => face.family.replace(/"/g, '') === 'Country Flags' && face.status === 'loaded',
         ),
       );
-      // The shipped families are there too: JockeyOne and both weights of Balboa.
-      const shipped = await page.evaluate(() =>
-        [...(document.fonts as unknown as Set<FontFace>)]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`)
-          .sort(),
+      // The shipped faces are declared, and those every tips screen draws are loaded: JockeyOne
+      // and the icons. Balboa waits for a screen that draws it (a branch message, an empty day).
+      await page.waitForFunction(() =>
+        [...(document.fonts as unknown as Set<FontFace>)].every(
+          (face) => face.status !== 'loading',
+        ),
       );
-      for (const face of ['Balboa 300', 'Balboa 400', 'JockeyOne 400']) {
-        assert.ok(shipped.includes(face), `${face} loaded (${shipped.join(', ')})`);
+      const shipped = await page.evaluate(() =>
+        [...(document.fonts as unknown as Set<FontFace>)].map(
+          (face) => `${face.family.replace(/"/g, '')} ${face.weight} ${face.status}`,
+        ),
+      );
+      for (const face of ['JockeyOne 400', 'TavreloIcons 400']) {
+        assert.ok(shipped.includes(`${face} loaded`), `${face} loaded (${shipped.join(', ')})`);
+      }
+      for (const face of ['Balboa 300', 'Balboa 400']) {
+        assert.ok(
+          shipped.some((declared) => declared.startsWith(`${face} `)),
+          `${face} declared (${shipped.join(', ')})`,
+        );
       }
       const width = await flag.evaluate((element) => element.getBoundingClientRect().width);
       assert.ok(width > 15 && width < 32, `one flag glyph (${width} px at 20 px)`);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/elements/material_icon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function AnimatedSwipeHand({
   return (
     <View style={[styles.box, { width, height }]} testID={testID} pointerEvents="none">
       <Animated.View style={[styles.hand, { transform: [{ translateX }] }]}>
-        <MaterialIcons name="swipe" size={iconSize} color="#FFFFFF" />
+        <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
       </Animated.View>
     </View>
   );

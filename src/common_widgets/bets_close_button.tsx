@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/localization_scope';
@@ -16,7 +16,7 @@ export function BetsCloseButton({ onClose }: { onClose: () => void }) {
       android_ripple={{ color: argb(0x33ffffff) }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name="close" size={22} color="#FFFFFF" />
+      <MaterialIcon name="close" size={22} color="#FFFFFF" />
       <Text style={styles.label}>{l10n.close}</Text>
     </Pressable>
   );

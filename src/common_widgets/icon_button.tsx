@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type IconName } from '@/elements/material_icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '@/utilities/colors';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A round 48 x 48 touch target holding one Material icon. */
 export function AppBarIconButton({
@@ -35,7 +32,7 @@ export function AppBarIconButton({
       android_ripple={{ color: argb(0x33ffffff), borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <MaterialIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

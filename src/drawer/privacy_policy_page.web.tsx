@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
@@ -31,7 +31,7 @@ export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () =
           hovered || pressed ? styles.backActive : null,
         ]}
       >
-        <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+        <MaterialIcon name="arrow-back" size={22} color="#FFFFFF" />
       </Pressable>
     </View>
   );

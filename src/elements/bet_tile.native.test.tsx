@@ -85,11 +85,12 @@ describe('BetTile with a larger system text size', () => {
       // A text that does not shrink to fit is drawn at most as large as its band allows.
       for (const text of screen.UNSAFE_root.findAllByType(Text)) {
         if (text.props.adjustsFontSizeToFit || text.props.accessibilityElementsHidden) continue;
-        const fontSize = StyleSheet.flatten(text.props.style)?.fontSize;
+        const { fontSize, lineHeight } = StyleSheet.flatten(text.props.style) ?? {};
         if (typeof fontSize !== 'number') continue;
         const scale = text.props.allowFontScaling === false ? 1 : fontScale;
-        const drawn = fontSize * Math.min(scale, text.props.maxFontSizeMultiplier ?? Infinity);
-        expect(drawn * LINE).toBeLessThanOrEqual(bandAround(text));
+        const drawn = Math.min(scale, text.props.maxFontSizeMultiplier ?? Infinity);
+        // An icon's line is as high as its glyph; a text's about 1.3 times its size.
+        expect(drawn * (lineHeight ?? fontSize * LINE)).toBeLessThanOrEqual(bandAround(text));
       }
     },
   );

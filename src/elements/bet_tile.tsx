@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './material_icon';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -134,7 +134,7 @@ export function BetTile(props: BetTileProps) {
           </View>
           <View style={[styles.part, bands.part, styles.timePart]}>
             <View style={styles.timeBox}>
-              <MaterialIcons name="access-time-filled" size={20} color="white" />
+              <MaterialIcon name="access-time-filled" size={20} color="white" />
               <ShrinkText
                 style={[styles.base, styles.size15, styles.centre]}
                 containerStyle={styles.timeText}

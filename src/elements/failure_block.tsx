@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/utilities/colors';
@@ -18,7 +18,7 @@ export interface FailureBlockProps {
 export function FailureBlock({ sentence, message, retryText, onRetry, testID }: FailureBlockProps) {
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialIcons name="cloud-off" size={64} color="white" />
+      <MaterialIcon name="cloud-off" size={64} color="white" />
       <Text style={styles.sentence} testID={`${testID}-text`}>
         {sentence}
       </Text>
@@ -43,7 +43,7 @@ export interface FailureNoticeProps {
 export function FailureNotice({ text, retryText, onRetry, testID }: FailureNoticeProps) {
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
-      <MaterialIcons name="error-outline" size={20} color="white" />
+      <MaterialIcon name="error-outline" size={20} color="white" />
       <Text style={styles.noticeText} numberOfLines={2} testID={`${testID}-text`}>
         {text}
       </Text>
@@ -70,7 +70,7 @@ function RetryButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialIcons name="refresh" size={small ? 18 : 22} color="white" />
+      <MaterialIcon name="refresh" size={small ? 18 : 22} color="white" />
       <Text style={[styles.retryText, small && styles.retryTextSmall]}>{text}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
 
+import type { StartupErrorText } from './plain_error_text';
 import { recordFatal } from './record_fatal';
 import { StartupErrorScreen } from './startup_error_screen';
 
@@ -11,6 +12,8 @@ interface Props {
   crashService?: PushCrashService;
   /** The error screen's title. */
   title?: string;
+  /** How the error screen words the failure (by default its own text). */
+  explain?: (error: Error) => StartupErrorText;
   children: ReactNode;
 }
 
@@ -42,6 +45,7 @@ export class AppErrorBoundary extends Component<Props, State> {
         <StartupErrorScreen
           error={this.state.error}
           title={this.props.title ?? 'Tavrelo stopped working'}
+          explain={this.props.explain}
         />
       );
     return this.props.children;

@@ -2,6 +2,6 @@
  * Android and iOS draw flag emoji themselves: there is no flag font to load. The web variant
  * loads one where the browser lacks flag glyphs.
  */
-export function loadFlagFontWhereMissing(_family: string): Promise<boolean> {
+export function addFlagFontWhereMissing(_family: string): Promise<boolean> {
   return Promise.resolve(false);
 }

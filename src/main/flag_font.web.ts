@@ -45,8 +45,9 @@ export function browserDrawsFlags(): boolean {
 /**
  * Where the browser lacks flag glyphs, adds the bundled flag font (served from the app's own
  * origin) under `family`, limited to the flag characters; resolves with whether it was added.
+ * The browser fetches it when a flag is first drawn, so screens without flags never wait for it.
  */
-export async function loadFlagFontWhereMissing(family: string): Promise<boolean> {
+export async function addFlagFontWhereMissing(family: string): Promise<boolean> {
   if (typeof document === 'undefined' || browserDrawsFlags()) return false;
   // Required here, so that only a browser that needs the font has its address resolved.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -56,6 +57,5 @@ export async function loadFlagFontWhereMissing(family: string): Promise<boolean>
     display: 'swap',
   });
   (document.fonts as unknown as Set<FontFace>).add(face);
-  await face.load();
   return true;
 }

@@ -1,17 +1,23 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { startupErrorText } from './startup_error_text';
 import { theme } from '@/theme/theme';
 
-/** What the user sees instead of the app when start-up or a screen fails: the reason, plainly. */
+import { plainErrorText, type StartupErrorText } from './plain_error_text';
+
+/**
+ * What the user sees instead of the app when start-up or a screen fails: the reason, plainly,
+ * as `explain` words it (by default the failure's own text).
+ */
 export function StartupErrorScreen({
   error,
   title = 'Tavrelo could not start',
+  explain = plainErrorText,
 }: {
   error: Error;
   title?: string;
+  explain?: (error: Error) => StartupErrorText;
 }) {
-  const { reason, hint } = startupErrorText(error);
+  const { reason, hint } = explain(error);
   return (
     <View style={styles.screen} testID="startup-error-screen">
       <ScrollView contentContainerStyle={styles.content}>

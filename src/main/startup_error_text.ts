@@ -2,15 +2,9 @@ import { lookupAppLocalizations, pickLanguage } from '@/l10n/app_localizations';
 import { readDeviceLanguages } from '@/l10n/device_languages';
 import { BoxLockedError } from '@/storage/errors';
 
-/** The general advice under a start-up failure's reason. */
-export const GENERAL_HINT =
-  'Close the app and open it again. If this keeps happening, the app needs an update.';
+import { GENERAL_HINT, plainErrorText, type StartupErrorText } from './plain_error_text';
 
-export interface StartupErrorText {
-  reason: string;
-  /** Advice under the reason; none where the reason says what to do. */
-  hint: string | null;
-}
+export { GENERAL_HINT, type StartupErrorText };
 
 /**
  * What the error screen says for a failure. The boxes held by another tab of the same browser
@@ -24,5 +18,5 @@ export function startupErrorText(
     const texts = lookupAppLocalizations(pickLanguage(languages));
     return { reason: texts.alreadyOpenInAnotherTab, hint: null };
   }
-  return { reason: error.message || error.name, hint: GENERAL_HINT };
+  return plainErrorText(error);
 }

@@ -9,6 +9,7 @@ import { OtherTabScreen } from './other_tab_screen';
 import { OtherTabWait } from './other_tab_wait';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
+import { startupErrorText } from './startup_error_text';
 import { StartupWaiting } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
 
@@ -97,7 +98,8 @@ export function StartupGate({
 
   if (outcome === null && waitingForOtherTab) return <OtherTabScreen />;
   if (!shown) return waiting ?? <StartupWaiting />;
-  if (outcome.kind === 'failed') return <StartupErrorScreen error={outcome.error} />;
+  if (outcome.kind === 'failed')
+    return <StartupErrorScreen error={outcome.error} explain={startupErrorText} />;
   if (children !== undefined) return children(outcome);
   return <TavreloApp state={outcome.state} pushService={outcome.pushService} />;
 }

@@ -10,6 +10,7 @@ import { LocalizationScope } from '@/l10n';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { AppErrorBoundary } from './error_boundary';
+import { startupErrorText } from './startup_error_text';
 import { requestPushPermission } from './push_permission';
 import { fadeRouteOptions } from './route_options';
 import { RouteScreensScope } from './route_screens';
@@ -49,7 +50,10 @@ export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
   }, [pushService, state]);
 
   return (
-    <AppErrorBoundary crashService={pushService ?? state.services.pushCrash}>
+    <AppErrorBoundary
+      crashService={pushService ?? state.services.pushCrash}
+      explain={startupErrorText}
+    >
       <GestureHandlerRootView style={styles.root}>
         <StateScope state={state}>
           <LocalizationScope>

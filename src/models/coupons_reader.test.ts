@@ -1,6 +1,6 @@
 import { Writer } from 'protobufjs/minimal';
 
-import { wire } from '@/proto/wire';
+import { wire } from '@server/wire';
 
 import { readCouponsPackage, readCouponsPackageNow } from './coupons_reader';
 import { MobileCoupon } from './mobile_coupon';

@@ -1,4 +1,4 @@
-import { wire } from '@/proto/wire';
+import { wire } from '@server/wire';
 
 import { DatabaseInfo } from './database_info';
 import { MobileApplication } from './mobile_application';

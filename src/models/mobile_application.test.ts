@@ -1,6 +1,6 @@
 import { Writer } from 'protobufjs/minimal';
 
-import { wire } from '@/proto/wire';
+import { wire } from '@server/wire';
 
 import { DatabaseInfo } from './database_info';
 import { MobileApplication } from './mobile_application';

@@ -10,6 +10,7 @@ import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { MobileBranch, MobileLeague } from '@/models';
 import { wire, type WireMobileCoupon } from '@/proto/wire';
+import { wire as encoding } from '@server/wire';
 import type { BoxStore } from '@/storage/box_store';
 import { createServices } from '@/services/services';
 import { Boxes } from '@/utilities/boxes';
@@ -79,7 +80,7 @@ function encodeAnswer(betCount: number): Uint8Array {
       timestamp: FIRST_DAY,
     });
   }
-  return wire.MobileCouponsPackage.encode({ mobileCoupons: coupons }).finish();
+  return encoding.MobileCouponsPackage.encode({ mobileCoupons: coupons }).finish();
 }
 
 export function installCouponsBench(): void {

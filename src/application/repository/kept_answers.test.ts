@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 
-import { wire } from '@/proto/wire';
+import { wire } from '@server/wire';
 import type { BoxFileSystem } from '@/storage/box_file_system';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@test/storage_support';

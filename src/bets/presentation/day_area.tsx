@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/elements/material_icon';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -94,7 +94,7 @@ export function DayArea({
       >
         <View style={styles.emptyArea} testID="empty-day">
           <View style={[styles.emptyBlock, { width: width * 0.8 }]}>
-            <MaterialIcons name="calendar-today" size={100} color="white" />
+            <MaterialIcon name="calendar-today" size={100} color="white" />
             <View style={styles.emptyBox}>
               <Text style={styles.emptyText} testID="empty-day-text">
                 {emptyText}

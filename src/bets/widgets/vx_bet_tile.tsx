@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/elements/material_icon';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -77,7 +77,7 @@ function FlagElement({
 
 function SportIcon({ sportType, testID }: { sportType: string; testID: string }) {
   const name = LeagueHelpers.sportIcon(sportType);
-  return <MaterialIcons name={name} size={20} color="white" testID={`${testID}-icon-${name}`} />;
+  return <MaterialIcon name={name} size={20} color="white" testID={`${testID}-icon-${name}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type IconName } from '../material_icon';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
@@ -15,7 +15,7 @@ export interface PullToRefreshTexts {
   failed: string;
 }
 
-const ICONS: Record<RefreshHeaderState, keyof typeof MaterialIcons.glyphMap> = {
+const ICONS: Record<RefreshHeaderState, IconName> = {
   idle: 'arrow-downward',
   ready: 'refresh',
   refreshing: 'refresh',
@@ -66,7 +66,7 @@ export function PullHeader({
       pointerEvents="none"
       style={[styles.header, { transform: [{ translateY: offset }] }]}
     >
-      <MaterialIcons name={ICONS[state]} size={20} color={HEADER_GREY} />
+      <MaterialIcon name={ICONS[state]} size={20} color={HEADER_GREY} />
       <Text style={styles.headerText} testID="pull-to-refresh-text">
         {text}
       </Text>

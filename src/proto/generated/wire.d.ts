@@ -12,7 +12,6 @@ export namespace tavrelo {
             constructor(properties?: tavrelo.wire.MobileCouponsPackage.$Properties);
             $unknowns?: Uint8Array[];
             mobileCoupons: tavrelo.wire.MobileCoupon.$Properties[];
-            static encode(message: tavrelo.wire.MobileCouponsPackage.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileCouponsPackage & tavrelo.wire.MobileCouponsPackage.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -38,7 +37,6 @@ export namespace tavrelo {
             isVisible: boolean;
             name: string;
             timestamp: number;
-            static encode(message: tavrelo.wire.MobileCoupon.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileCoupon & tavrelo.wire.MobileCoupon.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -69,7 +67,6 @@ export namespace tavrelo {
             ratio: number;
             win: number;
             showResult?: (boolean|null);
-            static encode(message: tavrelo.wire.MobileBet.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileBet & tavrelo.wire.MobileBet.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -100,7 +97,6 @@ export namespace tavrelo {
             guest: string;
             result: string;
             timestamp: number;
-            static encode(message: tavrelo.wire.MobileMatch.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileMatch & tavrelo.wire.MobileMatch.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -126,7 +122,6 @@ export namespace tavrelo {
             constructor(properties?: tavrelo.wire.MobileLeaguesPackage.$Properties);
             $unknowns?: Uint8Array[];
             mobileLeagues: tavrelo.wire.MobileLeague.$Properties[];
-            static encode(message: tavrelo.wire.MobileLeaguesPackage.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileLeaguesPackage & tavrelo.wire.MobileLeaguesPackage.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -149,7 +144,6 @@ export namespace tavrelo {
             name: string;
             countryId: string;
             sportType: string;
-            static encode(message: tavrelo.wire.MobileLeague.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.MobileLeague & tavrelo.wire.MobileLeague.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -172,7 +166,6 @@ export namespace tavrelo {
             constructor(properties?: tavrelo.wire.CountriesPackage.$Properties);
             $unknowns?: Uint8Array[];
             countries: tavrelo.wire.Country.$Properties[];
-            static encode(message: tavrelo.wire.CountriesPackage.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.CountriesPackage & tavrelo.wire.CountriesPackage.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -194,7 +187,6 @@ export namespace tavrelo {
             id: string;
             name: string;
             code2?: (string|null);
-            static encode(message: tavrelo.wire.Country.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.Country & tavrelo.wire.Country.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -220,7 +212,6 @@ export namespace tavrelo {
             branches: tavrelo.wire.Branch.$Properties[];
             hiddenMessage: string;
             isActive: boolean;
-            static encode(message: tavrelo.wire.Application.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.Application & tavrelo.wire.Application.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -249,7 +240,6 @@ export namespace tavrelo {
             isVip: boolean;
             branchMessage: string;
             isSpecialOffer: boolean;
-            static encode(message: tavrelo.wire.Branch.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.Branch & tavrelo.wire.Branch.$Shape;
             static getTypeUrl(prefix?: string): string;
         }
@@ -275,7 +265,6 @@ export namespace tavrelo {
             $unknowns?: Uint8Array[];
             version: string;
             lastUpdated: number;
-            static encode(message: tavrelo.wire.DatabaseInfo.$Properties, writer?: $protobuf.Writer): $protobuf.Writer;
             static decode(reader: ($protobuf.Reader|Uint8Array), length?: number): tavrelo.wire.DatabaseInfo & tavrelo.wire.DatabaseInfo.$Shape;
             static getTypeUrl(prefix?: string): string;
         }

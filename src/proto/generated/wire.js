@@ -2,7 +2,7 @@
 import $protobuf from "protobufjs/minimal.js";
 
 // Common aliases
-const $Reader = $protobuf.Reader, $Writer = $protobuf.Writer, $util = $protobuf.util;
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
 const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
 
 // Exported root namespace
@@ -71,31 +71,6 @@ export const tavrelo = $root.tavrelo = (() => {
              * @instance
              */
             MobileCouponsPackage.prototype.mobileCoupons = $util.emptyArray;
-
-            /**
-             * Encodes the specified MobileCouponsPackage message. Does not implicitly {@link tavrelo.wire.MobileCouponsPackage.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileCouponsPackage
-             * @static
-             * @param {tavrelo.wire.MobileCouponsPackage.$Properties} message MobileCouponsPackage message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileCouponsPackage.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.mobileCoupons != null && message.mobileCoupons.length)
-                    for (let i = 0; i < message.mobileCoupons.length; ++i)
-                        $root.tavrelo.wire.MobileCoupon.encode(message.mobileCoupons[i], writer.uint32(/* id 1, wireType 2 =*/10).fork(), _depth + 1).ldelim();
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes a MobileCouponsPackage message from the specified reader or buffer.
@@ -276,43 +251,6 @@ export const tavrelo = $root.tavrelo = (() => {
              * @instance
              */
             MobileCoupon.prototype.timestamp = 0;
-
-            /**
-             * Encodes the specified MobileCoupon message. Does not implicitly {@link tavrelo.wire.MobileCoupon.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileCoupon
-             * @static
-             * @param {tavrelo.wire.MobileCoupon.$Properties} message MobileCoupon message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileCoupon.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.bets != null && message.bets.length)
-                    for (let i = 0; i < message.bets.length; ++i)
-                        $root.tavrelo.wire.MobileBet.encode(message.bets[i], writer.uint32(/* id 2, wireType 2 =*/18).fork(), _depth + 1).ldelim();
-                if (message.branchId != null && $Object.hasOwnProperty.call(message, "branchId") && message.branchId !== "")
-                    writer.uint32(/* id 3, wireType 2 =*/26).string(message.branchId);
-                if (message.applicationId != null && $Object.hasOwnProperty.call(message, "applicationId") && message.applicationId !== "")
-                    writer.uint32(/* id 4, wireType 2 =*/34).string(message.applicationId);
-                if (message.isVisible != null && $Object.hasOwnProperty.call(message, "isVisible") && message.isVisible !== false)
-                    writer.uint32(/* id 5, wireType 0 =*/40).bool(message.isVisible);
-                if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                    writer.uint32(/* id 6, wireType 2 =*/50).string(message.name);
-                if (message.timestamp != null && $Object.hasOwnProperty.call(message, "timestamp") && message.timestamp !== 0)
-                    writer.uint32(/* id 7, wireType 0 =*/56).int32(message.timestamp);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes a MobileCoupon message from the specified reader or buffer.
@@ -548,40 +486,6 @@ export const tavrelo = $root.tavrelo = (() => {
             });
 
             /**
-             * Encodes the specified MobileBet message. Does not implicitly {@link tavrelo.wire.MobileBet.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileBet
-             * @static
-             * @param {tavrelo.wire.MobileBet.$Properties} message MobileBet message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileBet.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.match != null && $Object.hasOwnProperty.call(message, "match"))
-                    $root.tavrelo.wire.MobileMatch.encode(message.match, writer.uint32(/* id 2, wireType 2 =*/18).fork(), _depth + 1).ldelim();
-                if (message.prediction != null && $Object.hasOwnProperty.call(message, "prediction") && message.prediction !== "")
-                    writer.uint32(/* id 3, wireType 2 =*/26).string(message.prediction);
-                if (message.ratio != null && $Object.hasOwnProperty.call(message, "ratio") && !$Object.is(message.ratio, 0))
-                    writer.uint32(/* id 4, wireType 1 =*/33).double(message.ratio);
-                if (message.win != null && $Object.hasOwnProperty.call(message, "win") && message.win !== 0)
-                    writer.uint32(/* id 5, wireType 0 =*/40).int32(message.win);
-                if (message.showResult != null && $Object.hasOwnProperty.call(message, "showResult"))
-                    writer.uint32(/* id 6, wireType 0 =*/48).bool(message.showResult);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
-
-            /**
              * Decodes a MobileBet message from the specified reader or buffer.
              * @function decode
              * @memberof tavrelo.wire.MobileBet
@@ -802,42 +706,6 @@ export const tavrelo = $root.tavrelo = (() => {
             MobileMatch.prototype.timestamp = 0;
 
             /**
-             * Encodes the specified MobileMatch message. Does not implicitly {@link tavrelo.wire.MobileMatch.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileMatch
-             * @static
-             * @param {tavrelo.wire.MobileMatch.$Properties} message MobileMatch message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileMatch.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.leagueId != null && $Object.hasOwnProperty.call(message, "leagueId") && message.leagueId !== "")
-                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.leagueId);
-                if (message.week != null && $Object.hasOwnProperty.call(message, "week") && message.week !== 0)
-                    writer.uint32(/* id 3, wireType 0 =*/24).int32(message.week);
-                if (message.host != null && $Object.hasOwnProperty.call(message, "host") && message.host !== "")
-                    writer.uint32(/* id 4, wireType 2 =*/34).string(message.host);
-                if (message.guest != null && $Object.hasOwnProperty.call(message, "guest") && message.guest !== "")
-                    writer.uint32(/* id 5, wireType 2 =*/42).string(message.guest);
-                if (message.result != null && $Object.hasOwnProperty.call(message, "result") && message.result !== "")
-                    writer.uint32(/* id 6, wireType 2 =*/50).string(message.result);
-                if (message.timestamp != null && $Object.hasOwnProperty.call(message, "timestamp") && message.timestamp !== 0)
-                    writer.uint32(/* id 7, wireType 0 =*/56).int32(message.timestamp);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
-
-            /**
              * Decodes a MobileMatch message from the specified reader or buffer.
              * @function decode
              * @memberof tavrelo.wire.MobileMatch
@@ -1019,31 +887,6 @@ export const tavrelo = $root.tavrelo = (() => {
             MobileLeaguesPackage.prototype.mobileLeagues = $util.emptyArray;
 
             /**
-             * Encodes the specified MobileLeaguesPackage message. Does not implicitly {@link tavrelo.wire.MobileLeaguesPackage.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileLeaguesPackage
-             * @static
-             * @param {tavrelo.wire.MobileLeaguesPackage.$Properties} message MobileLeaguesPackage message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileLeaguesPackage.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.mobileLeagues != null && message.mobileLeagues.length)
-                    for (let i = 0; i < message.mobileLeagues.length; ++i)
-                        $root.tavrelo.wire.MobileLeague.encode(message.mobileLeagues[i], writer.uint32(/* id 1, wireType 2 =*/10).fork(), _depth + 1).ldelim();
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
-
-            /**
              * Decodes a MobileLeaguesPackage message from the specified reader or buffer.
              * @function decode
              * @memberof tavrelo.wire.MobileLeaguesPackage
@@ -1194,36 +1037,6 @@ export const tavrelo = $root.tavrelo = (() => {
              * @instance
              */
             MobileLeague.prototype.sportType = "";
-
-            /**
-             * Encodes the specified MobileLeague message. Does not implicitly {@link tavrelo.wire.MobileLeague.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.MobileLeague
-             * @static
-             * @param {tavrelo.wire.MobileLeague.$Properties} message MobileLeague message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            MobileLeague.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.name);
-                if (message.countryId != null && $Object.hasOwnProperty.call(message, "countryId") && message.countryId !== "")
-                    writer.uint32(/* id 3, wireType 2 =*/26).string(message.countryId);
-                if (message.sportType != null && $Object.hasOwnProperty.call(message, "sportType") && message.sportType !== "")
-                    writer.uint32(/* id 4, wireType 2 =*/34).string(message.sportType);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes a MobileLeague message from the specified reader or buffer.
@@ -1380,31 +1193,6 @@ export const tavrelo = $root.tavrelo = (() => {
             CountriesPackage.prototype.countries = $util.emptyArray;
 
             /**
-             * Encodes the specified CountriesPackage message. Does not implicitly {@link tavrelo.wire.CountriesPackage.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.CountriesPackage
-             * @static
-             * @param {tavrelo.wire.CountriesPackage.$Properties} message CountriesPackage message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            CountriesPackage.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.countries != null && message.countries.length)
-                    for (let i = 0; i < message.countries.length; ++i)
-                        $root.tavrelo.wire.Country.encode(message.countries[i], writer.uint32(/* id 1, wireType 2 =*/10).fork(), _depth + 1).ldelim();
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
-
-            /**
              * Decodes a CountriesPackage message from the specified reader or buffer.
              * @function decode
              * @memberof tavrelo.wire.CountriesPackage
@@ -1555,34 +1343,6 @@ export const tavrelo = $root.tavrelo = (() => {
                 get: $util.oneOfGetter($oneOfFields = ["code2"]),
                 set: $util.oneOfSetter($oneOfFields)
             });
-
-            /**
-             * Encodes the specified Country message. Does not implicitly {@link tavrelo.wire.Country.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.Country
-             * @static
-             * @param {tavrelo.wire.Country.$Properties} message Country message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            Country.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.name);
-                if (message.code2 != null && $Object.hasOwnProperty.call(message, "code2"))
-                    writer.uint32(/* id 3, wireType 2 =*/26).string(message.code2);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes a Country message from the specified reader or buffer.
@@ -1762,39 +1522,6 @@ export const tavrelo = $root.tavrelo = (() => {
              * @instance
              */
             Application.prototype.isActive = false;
-
-            /**
-             * Encodes the specified Application message. Does not implicitly {@link tavrelo.wire.Application.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.Application
-             * @static
-             * @param {tavrelo.wire.Application.$Properties} message Application message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            Application.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.name);
-                if (message.branches != null && message.branches.length)
-                    for (let i = 0; i < message.branches.length; ++i)
-                        $root.tavrelo.wire.Branch.encode(message.branches[i], writer.uint32(/* id 3, wireType 2 =*/26).fork(), _depth + 1).ldelim();
-                if (message.hiddenMessage != null && $Object.hasOwnProperty.call(message, "hiddenMessage") && message.hiddenMessage !== "")
-                    writer.uint32(/* id 4, wireType 2 =*/34).string(message.hiddenMessage);
-                if (message.isActive != null && $Object.hasOwnProperty.call(message, "isActive") && message.isActive !== false)
-                    writer.uint32(/* id 5, wireType 0 =*/40).bool(message.isActive);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes an Application message from the specified reader or buffer.
@@ -2003,40 +1730,6 @@ export const tavrelo = $root.tavrelo = (() => {
             Branch.prototype.isSpecialOffer = false;
 
             /**
-             * Encodes the specified Branch message. Does not implicitly {@link tavrelo.wire.Branch.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.Branch
-             * @static
-             * @param {tavrelo.wire.Branch.$Properties} message Branch message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            Branch.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.id != null && $Object.hasOwnProperty.call(message, "id") && message.id !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.id);
-                if (message.name != null && $Object.hasOwnProperty.call(message, "name") && message.name !== "")
-                    writer.uint32(/* id 2, wireType 2 =*/18).string(message.name);
-                if (message.description != null && $Object.hasOwnProperty.call(message, "description") && message.description !== "")
-                    writer.uint32(/* id 3, wireType 2 =*/26).string(message.description);
-                if (message.isVip != null && $Object.hasOwnProperty.call(message, "isVip") && message.isVip !== false)
-                    writer.uint32(/* id 4, wireType 0 =*/32).bool(message.isVip);
-                if (message.branchMessage != null && $Object.hasOwnProperty.call(message, "branchMessage") && message.branchMessage !== "")
-                    writer.uint32(/* id 7, wireType 2 =*/58).string(message.branchMessage);
-                if (message.isSpecialOffer != null && $Object.hasOwnProperty.call(message, "isSpecialOffer") && message.isSpecialOffer !== false)
-                    writer.uint32(/* id 8, wireType 0 =*/64).bool(message.isSpecialOffer);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
-
-            /**
              * Decodes a Branch message from the specified reader or buffer.
              * @function decode
              * @memberof tavrelo.wire.Branch
@@ -2215,32 +1908,6 @@ export const tavrelo = $root.tavrelo = (() => {
              * @instance
              */
             DatabaseInfo.prototype.lastUpdated = 0;
-
-            /**
-             * Encodes the specified DatabaseInfo message. Does not implicitly {@link tavrelo.wire.DatabaseInfo.verify|verify} messages.
-             * @function encode
-             * @memberof tavrelo.wire.DatabaseInfo
-             * @static
-             * @param {tavrelo.wire.DatabaseInfo.$Properties} message DatabaseInfo message or plain object to encode
-             * @param {$protobuf.Writer} [writer] Writer to encode to
-             * @returns {$protobuf.Writer} Writer
-             */
-            DatabaseInfo.encode = function (message, writer, _depth) {
-                if (!writer)
-                    writer = $Writer.create();
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $util.recursionLimit)
-                    throw $Error("max depth exceeded");
-                if (message.version != null && $Object.hasOwnProperty.call(message, "version") && message.version !== "")
-                    writer.uint32(/* id 1, wireType 2 =*/10).string(message.version);
-                if (message.lastUpdated != null && $Object.hasOwnProperty.call(message, "lastUpdated") && message.lastUpdated !== 0)
-                    writer.uint32(/* id 2, wireType 0 =*/16).int32(message.lastUpdated);
-                if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
-                    for (let i = 0; i < message.$unknowns.length; ++i)
-                        writer.raw(message.$unknowns[i]);
-                return writer;
-            };
 
             /**
              * Decodes a DatabaseInfo message from the specified reader or buffer.

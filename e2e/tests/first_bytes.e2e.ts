@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { dismissOverlays } from '../app_page';
+import { build, openApp, unexpectedErrors, withServer, withSession } from '../support';
+
+interface Answer {
+  path: string;
+  encoding: string;
+  cacheControl: string;
+}
+
+test('a first visit downloads compressed, cacheable, trimmed files: WebP pictures, subset fonts, no encoders or string tables in the first bundle', async (t) => {
+  await withServer(async () => {
+    await withSession(t, {}, async (session) => {
+      const { page } = session;
+      const answers: Answer[] = [];
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.startsWith('/mobile/')) return;
+        const headers = response.headers();
+        answers.push({
+          path: url.pathname,
+          encoding: headers['content-encoding'] ?? '',
+          cacheControl: headers['cache-control'] ?? '',
+        });
+      });
+      await openApp(page);
+      await page.getByTestId('hidden-dialog').waitFor();
+      await dismissOverlays(page);
+      await page.getByTestId('branch-tile-1').click();
+      await page.getByTestId('bet-tile-0').waitFor();
+      await page.waitForLoadState('networkidle');
+
+      const page_ = answers.find((answer) => answer.path === '/');
+      assert.equal(page_?.cacheControl, 'no-cache', 'the page is checked on every visit');
+      const scripts = answers.filter((answer) => answer.path.endsWith('.js'));
+      assert.ok(scripts.length >= 2, 'the first bundle and the app bundle');
+      for (const script of scripts) {
+        assert.equal(script.encoding, 'br', `${script.path} is sent compressed`);
+        assert.equal(script.cacheControl, 'public, max-age=31536000, immutable', script.path);
+      }
+      const files = answers.map((answer) => answer.path);
+      const pictures = files.filter((file) => /\.(png|jpe?g|webp)$/.test(file));
+      assert.ok(
+        pictures.some((file) => /\/todays_football\.\w+\.webp$/.test(file)),
+        'tiles',
+      );
+      assert.ok(
+        pictures.some((file) => /\/background\.\w+\.webp$/.test(file)),
+        'background',
+      );
+      // Only the app bar's picture (transparent) and the small league pictures stay PNG.
+      const pngs = pictures.filter((file) => file.endsWith('.png'));
+      assert.ok(
+        pngs.every((file) => /(appbar_background|flag_exceptions)/.test(file)),
+        `PNGs: ${pngs.join(', ')}`,
+      );
+      const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+      assert.ok(
+        fonts.every((file) => file.endsWith('.woff2')),
+        `fonts: ${fonts.join(', ')}`,
+      );
+      assert.ok(
+        fonts.some((file) => /\/icons\.\w+\.woff2$/.test(file)),
+        'the icon font',
+      );
+
+      // The first bundle is the one the page names; the string tables come with the app's.
+      const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
+      const first = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+      assert.ok(first !== undefined, 'the page names its first bundle');
+      const code = (file: string) => readFileSync(path.join(build.dist, file), 'utf8');
+      assert.ok(!code(first).includes('Takardar kebantawa'), 'no string table in the first bundle');
+      const appBundle = scripts.find((script) => script.path !== first)!.path;
+      assert.ok(code(appBundle).includes('Takardar kebantawa'), 'the tables are in the app bundle');
+      for (const script of scripts) {
+        // Encoders and protobufjs's writer end each nested message with ldelim().
+        assert.ok(!code(script.path).includes('ldelim'), 'no encoders, no writer');
+      }
+      assert.deepEqual(unexpectedErrors(session), []);
+    });
+  });
+});
