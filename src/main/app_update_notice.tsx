@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
+import { MaterialIcon } from '@/elements/material_icon';
 import { useAppLocalizations } from '@/l10n';
 import { watchForAppUpdate } from '@/platform/app_updates/app_updates';
 import { GOLD, theme } from '@/theme/theme';
@@ -23,7 +23,7 @@ export function AppUpdateNotice() {
   return (
     <View style={[styles.layer, { top: insets.top + appBarHeight + 6 }]} pointerEvents="box-none">
       <View style={styles.notice} testID="update-notice" accessibilityRole="alert">
-        <MaterialIcons name="system-update" size={20} color={GOLD_TEXT} />
+        <MaterialIcon name="system-update" size={20} color={GOLD_TEXT} />
         <Text style={styles.text} numberOfLines={2} testID="update-notice-text">
           {texts.newVersionReady}
         </Text>
@@ -33,7 +33,7 @@ export function AppUpdateNotice() {
           accessibilityRole="button"
           testID="update-notice-reload"
         >
-          <MaterialIcons name="refresh" size={18} color="white" />
+          <MaterialIcon name="refresh" size={18} color="white" />
           <Text style={styles.reloadText}>{texts.reload}</Text>
         </Pressable>
       </View>

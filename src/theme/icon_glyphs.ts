@@ -18,6 +18,7 @@ export const iconGlyphs = {
   menu: 0xe5d2,
   'question-mark': 0xeb8b,
   refresh: 0xe5d5,
+  share: 0xe80d,
   sports: 0xea30,
   'sports-basketball': 0xea26,
   'sports-cricket': 0xea27,
@@ -25,6 +26,7 @@ export const iconGlyphs = {
   'sports-tennis': 0xea32,
   'sports-volleyball': 0xea31,
   swipe: 0xe9ec,
+  'system-update': 0xe62a,
 } as const;
 
 export type IconName = keyof typeof iconGlyphs;
