@@ -511,7 +511,7 @@ describe('static files', () => {
   // Browsers check the worker on every load only when no cache may answer for it.
   it.each([
     ['/sw.js', 'text/javascript', 'no-cache'],
-    ['/manifest.webmanifest', 'application/manifest+json', 'public, max-age=60'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
     ['/bets', 'text/html', 'no-cache'],
   ])('GET %s is sent as %s with Cache-Control %s', async (requestPath, type, cacheControl) => {
     const response = await fetch(`${site.url}${requestPath}`);
