@@ -40,7 +40,7 @@ function CssHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
     keyframes: Object.fromEntries(
       swipeLoopInput.map((at, index) => [
         `${at * 100}%`,
-        { transform: [{ translateX: swipeLoopShape[index] * travel }] },
+        { transform: `translateX(${swipeLoopShape[index] * travel}px)` },
       ]),
     ),
     durationMs: periodMs,

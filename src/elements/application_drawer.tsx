@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -14,6 +15,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
+import { afterNextFrame } from '@/utilities/time_slices';
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -78,8 +80,15 @@ export function ApplicationDrawer({
   useEffect(() => {
     setInert(content.current, !isOpen);
     setInert(screen.current, isOpen);
-    if (isOpen) focusInto(content.current);
+    // In a task after the drawer's first frame: moving the focus forces a layout.
+    if (isOpen) return afterNextFrame(() => focusInto(content.current));
+    return undefined;
   }, [isOpen]);
+
+  // The contents of a closed drawer are built after the screen's first frame, as a transition
+  // that gives way to frames and input; opening the drawer builds them at once.
+  const [contentBuilt, setContentBuilt] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setContentBuilt(true))), []);
 
   return (
     <DrawerControlContext.Provider value={control}>
@@ -100,7 +109,7 @@ export function ApplicationDrawer({
             style={styles.content}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           >
-            {drawerContent}
+            {contentBuilt || isOpen ? drawerContent : null}
           </View>
         )}
       >

@@ -1,8 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-/** One step of a CSS animation: only transform and opacity, the two the compositor runs alone. */
+/**
+ * One step of a CSS animation: only transform and opacity, the two the compositor runs alone.
+ * The transform is written as CSS (`translateX(14px)`): react-native-web writes no declaration
+ * for a transform list inside keyframes.
+ */
 export interface CssKeyframe {
-  transform?: ViewStyle['transform'];
+  transform?: string;
   opacity?: number;
 }
 

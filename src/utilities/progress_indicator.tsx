@@ -26,8 +26,8 @@ const spinnerLabel = { accessibilityRole: 'progressbar', accessibilityLabel: 'Lo
 function CssSpinner() {
   const turning = cssAnimationStyle({
     keyframes: {
-      '0%': { transform: [{ rotate: '0deg' }] },
-      '100%': { transform: [{ rotate: '360deg' }] },
+      '0%': { transform: 'rotate(0deg)' },
+      '100%': { transform: 'rotate(360deg)' },
     },
     durationMs: TURN_MS,
     timing: 'linear',

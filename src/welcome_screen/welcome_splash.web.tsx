@@ -68,8 +68,8 @@ function PageSplash({
 
 const clipStyle = cssAnimationStyle({
   keyframes: {
-    '0%': { transform: [{ translateX: -REVEAL_REACH }] },
-    '100%': { transform: [{ translateX: 0 }] },
+    '0%': { transform: `translateX(${-REVEAL_REACH}px)` },
+    '100%': { transform: 'translateX(0px)' },
   },
   durationMs: REVEAL_DURATION_MS,
   timing: SQUARED_CURVE,
@@ -77,8 +77,8 @@ const clipStyle = cssAnimationStyle({
 });
 const holdStyle = cssAnimationStyle({
   keyframes: {
-    '0%': { transform: [{ translateX: REVEAL_REACH }] },
-    '100%': { transform: [{ translateX: 0 }] },
+    '0%': { transform: `translateX(${REVEAL_REACH}px)` },
+    '100%': { transform: 'translateX(0px)' },
   },
   durationMs: REVEAL_DURATION_MS,
   timing: SQUARED_CURVE,
