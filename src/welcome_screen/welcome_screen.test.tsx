@@ -273,9 +273,8 @@ describe('WelcomeScreen against the local tips server', () => {
     await prefs.setBool('initialLaunch', false);
     server.faults.set('application', { delayMs: 1500 });
     const state = renderApp();
-    await waitFor(() => expect(screen.queryByTestId('welcome-screen')).toBeNull(), {
-      timeout: 3000,
-    });
+    // Past the welcome second, which the record missed.
+    await waitFor(() => expect(leaving()).toBe(true), { timeout: 3000 });
     expect(layers()).toEqual([]);
 
     await waitFor(
