@@ -174,10 +174,14 @@ export async function recordTexts(page: Page, testId: string): Promise<() => Pro
   return async () => (await page.evaluate(`[...window[${JSON.stringify(key)}]]`)) as string[];
 }
 
-/** Opens the app at "/" and waits for the branches screen with its tiles (or the given view's). */
+/**
+ * Opens the app at "/" and waits for the welcome second to pass and the branches screen to show
+ * (it is built behind the welcome screen, so it is there before the second is over).
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('welcome-screen').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
 }
 

@@ -28,13 +28,14 @@ test('first visit: splash, branches, terms sheet and hidden dialog; later visits
       await page.getByTestId('branch-tile-0').waitFor();
       await page.getByTestId('hidden-dialog').waitFor();
       const times = await appearanceTimes(page);
-      const welcomeShown = times['branches-page'] - times['welcome-screen'];
+      // The branches screen is built behind the welcome screen; the terms sheet opens over it
+      // once the welcome second is over.
+      const welcomeShown = times['overlay-sheet-*'] - times['welcome-screen'];
       assert.ok(
         welcomeShown >= 900 && welcomeShown < 3000,
         `the welcome screen stayed ${Math.round(welcomeShown)} ms`,
       );
-      // Sheet and dialog open with the branches screen, the dialog above the sheet.
-      assert.ok(times['overlay-sheet-*'] - times['branches-page'] < 1000, 'terms sheet late');
+      assert.ok(times['branches-page'] < times['overlay-sheet-*'], 'terms sheet before its screen');
       await page
         .locator('[data-testid^="overlay-sheet-"]')
         .getByTestId('bets-dialog-page')

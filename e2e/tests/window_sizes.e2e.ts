@@ -128,7 +128,8 @@ for (const size of SIZES) {
               const reveal = document.querySelector('[data-testid="welcome-reveal"]');
               const picture = document.querySelector('[data-testid="welcome-splash"]');
               if (reveal === null || picture === null) return null;
-              if (reveal.getBoundingClientRect().width < width - 0.5) return null;
+              // The reveal is a clip slid in from the left: its right edge is the revealed width.
+              if (reveal.getBoundingClientRect().right < width - 0.5) return null;
               const { x, y, width: w, height: h } = picture.getBoundingClientRect();
               return { x, y, width: w, height: h };
             },

@@ -2,6 +2,8 @@ import { MaterialIcon } from '@/elements/material_icon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { cssAnimationStyle } from '@/theme/css_animation';
+
 /**
  * The loop of the swipe hint as fractions of its period: out over 0.2, hold to 0.3, back by 0.5,
  * rest until the end.
@@ -20,15 +22,39 @@ export interface AnimatedSwipeHandProps {
   testID?: string;
 }
 
-/** A white swipe-gesture icon sliding right and back, looping while it is shown. */
-export function AnimatedSwipeHand({
-  width,
-  height,
-  iconSize,
-  travel,
-  periodMs,
-  testID = 'swipe-hand',
-}: AnimatedSwipeHandProps) {
+/**
+ * A white swipe-gesture icon sliding right and back, looping while it is shown: CSS keyframes
+ * on the web, the native driver elsewhere, so the loop never needs the JS thread.
+ */
+export function AnimatedSwipeHand(props: AnimatedSwipeHandProps) {
+  const { width, height, testID = 'swipe-hand' } = props;
+  return (
+    <View style={[styles.box, { width, height }]} testID={testID} pointerEvents="none">
+      {Platform.OS === 'web' ? <CssHand {...props} /> : <NativeHand {...props} />}
+    </View>
+  );
+}
+
+function CssHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
+  const loop = cssAnimationStyle({
+    keyframes: Object.fromEntries(
+      swipeLoopInput.map((at, index) => [
+        `${at * 100}%`,
+        { transform: `translateX(${swipeLoopShape[index] * travel}px)` },
+      ]),
+    ),
+    durationMs: periodMs,
+    timing: 'linear',
+    iterations: 'infinite',
+  });
+  return (
+    <View style={[styles.hand, loop]}>
+      <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
+    </View>
+  );
+}
+
+function NativeHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
   const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     progress.setValue(0);
@@ -37,7 +63,7 @@ export function AnimatedSwipeHand({
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         // A loop never ends: as an interaction it would hold back all work waiting for
         // interactions to finish, such as a list drawing the cards beyond the screen.
         isInteraction: false,
@@ -51,11 +77,9 @@ export function AnimatedSwipeHand({
     outputRange: swipeLoopShape.map((share) => share * travel),
   });
   return (
-    <View style={[styles.box, { width, height }]} testID={testID} pointerEvents="none">
-      <Animated.View style={[styles.hand, { transform: [{ translateX }] }]}>
-        <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
-      </Animated.View>
-    </View>
+    <Animated.View style={[styles.hand, { transform: [{ translateX }] }]}>
+      <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
+    </Animated.View>
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -14,6 +15,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import { argb } from '@/utilities/colors';
+import { afterNextFrame } from '@/utilities/time_slices';
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -79,9 +81,19 @@ export function ApplicationDrawer({
     setInert(content.current, !isOpen);
     setInert(screen.current, isOpen);
     if (!isOpen) return undefined;
-    focusInto(content.current);
-    return keepTabInside(content.current);
+    // In a task after the drawer's first frame: moving the focus forces a layout.
+    const cancelFocus = afterNextFrame(() => focusInto(content.current));
+    const releaseTab = keepTabInside(content.current);
+    return () => {
+      cancelFocus();
+      releaseTab();
+    };
   }, [isOpen]);
+
+  // The contents of a closed drawer are built after the screen's first frame, as a transition
+  // that gives way to frames and input; opening the drawer builds them at once.
+  const [contentBuilt, setContentBuilt] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setContentBuilt(true))), []);
 
   return (
     <DrawerControlContext.Provider value={control}>
@@ -102,7 +114,7 @@ export function ApplicationDrawer({
             style={styles.content}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           >
-            {drawerContent}
+            {contentBuilt || isOpen ? drawerContent : null}
           </View>
         )}
       >

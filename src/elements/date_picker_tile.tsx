@@ -2,10 +2,11 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
-
-import type { RovingTabProps } from './roving_tabs';
+import { dateTimeFormat } from '@/text/intl_formats';
 import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
+
+import type { RovingTabProps } from './roving_tabs';
 
 /** en_US "MMM" month names, fixed whatever the interface language. */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,18 +29,14 @@ export interface DatePickerTileProps {
   testID?: string;
 }
 
+const SPOKEN_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
+
 /**
  * The day written out in the language, day first as the tile shows it ("16 December",
  * "16 grudnia"), for screen readers: the spoken name then contains the tile's visible text.
  */
 export function spokenDay(languageCode: string, date: Date): string {
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(languageCode, options);
-  } catch {
-    format = new Intl.DateTimeFormat('en', options);
-  }
+  const format = dateTimeFormat(languageCode, SPOKEN_DAY);
   if (typeof format.formatToParts !== 'function') return format.format(date);
   const parts = format.formatToParts(date);
   const dayAt = parts.findIndex((part) => part.type === 'day');

@@ -14,6 +14,7 @@ import { theme } from '@/theme/theme';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import type { OverlayEntry, OverlayStack } from '@/navigation/overlay_stack';
 import { argb } from '@/utilities/colors';
+import { afterNextFrame } from '@/utilities/time_slices';
 
 import { ColumnBox } from './wide_column';
 
@@ -82,8 +83,9 @@ interface LayerPlace {
 
 function OverlayLayer({ overlays, entry, isTop }: LayerPlace) {
   const frame = useRef<View>(null);
-  // Focus moves into the layer when it opens; layers under the top one take none.
-  useEffect(() => focusInto(frame.current), []);
+  // Focus moves into the layer when it opens, in a task after the layer's first frame (moving
+  // the focus forces a layout); layers under the top one take none.
+  useEffect(() => afterNextFrame(() => focusInto(frame.current)), []);
   useEffect(() => {
     setInert(frame.current, !isTop);
     return isTop ? keepTabInside(frame.current) : undefined;

@@ -10,6 +10,8 @@ import { AppLocalizationsSw } from './app_localizations_sw';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsYo } from './app_localizations_yo';
 
+import { numberFormat, pluralRules } from '@/text/intl_formats';
+
 /**
  * Plural forms of one text, picked by `Intl.PluralRules` of the language from the value
  * named `count` (Polish, for one, needs `one`, `few` and `many` besides `other`).
@@ -320,7 +322,7 @@ export function formatText(
     const value = values[name];
     if (value === undefined) return whole;
     if (typeof value === 'string') return value;
-    return numberFormat(languageCode, style === 'percent' ? 'percent' : 'decimal').format(value);
+    return numberFormat(languageCode, style === 'percent' ? PERCENT : DECIMAL).format(value);
   });
 }
 
@@ -328,22 +330,13 @@ export function formatText(
 function pluralForm(languageCode: string, text: PluralText, count: TextValue | undefined): string {
   const number = typeof count === 'number' ? count : Number(count);
   if (!Number.isFinite(number)) return text.other;
-  let category: Intl.LDMLPluralRule = 'other';
-  try {
-    category = new Intl.PluralRules(languageCode).select(number);
-  } catch {
-    // A runtime without rules for the language falls back to the general form.
-  }
+  // A runtime without rules for the language falls back to the general form.
+  const category = pluralRules(languageCode)?.select(number) ?? 'other';
   return text[category] ?? text.other;
 }
 
-function numberFormat(languageCode: string, style: 'decimal' | 'percent'): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(languageCode, { style, maximumFractionDigits: 1 });
-  } catch {
-    return new Intl.NumberFormat('en', { style, maximumFractionDigits: 1 });
-  }
-}
+const DECIMAL: Intl.NumberFormatOptions = { style: 'decimal', maximumFractionDigits: 1 };
+const PERCENT: Intl.NumberFormatOptions = { style: 'percent', maximumFractionDigits: 1 };
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

@@ -1,19 +1,17 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSharedState } from '@/application/state/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { parseAddress } from '@/navigation/addresses';
 import { takeStartTarget } from '@/navigation/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
+import { afterNextFrame } from '@/utilities/time_slices';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 
 import { useShippedFontsAfterFirstFrame } from './fonts';
-
-/** How long the welcome screen takes to fade out over the first screen. */
-const LEAVE_MS = 300;
 
 type Phase = 'welcome' | 'leaving' | 'done';
 
@@ -26,53 +24,53 @@ const welcomed = new WeakSet<object>();
 
 /**
  * Every start, whatever address it opens, begins with the welcome screen: the initial fetch and
- * the welcome second. Then the routes (`children`) come in at the address asked for, with the
- * welcome screen fading out over them; a start at a tips address opens that screen over the
- * branches screen. The welcome screen opens its sheet and dialog once that screen is in place.
- * `reveal` is the one of the splash drawn while start-up ran, which the welcome screen goes on with.
+ * the welcome second. The routes (`children`) are built behind it meanwhile, as a transition
+ * that gives way to frames and input, so that the first screen stands ready when the second is
+ * over; then the welcome screen fades out over it, and a start at a tips address opens that
+ * screen over the branches screen. The welcome screen opens its sheet and dialog once that
+ * screen is in place. `reveal` is the one of the splash drawn while start-up ran, which the
+ * welcome screen goes on with.
  */
 export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
   const { branches } = useSharedState();
   useShippedFontsAfterFirstFrame();
   const [phase, setPhase] = useState<Phase>(() => (welcomed.has(branches) ? 'done' : 'welcome'));
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [built, setBuilt] = useState(() => welcomed.has(branches));
   const arrived = useRef<(() => void) | null>(null);
+
+  useEffect(() => afterNextFrame(() => startTransition(() => setBuilt(true))), []);
 
   const leave = useCallback((whenShown: () => void) => {
     arrived.current = whenShown;
+    // Not built yet (a slow device): the routes are built now, at once.
+    setBuilt(true);
     setPhase('leaving');
   }, []);
+  const gone = useCallback(() => setPhase('done'), []);
 
   useEffect(() => {
     if (phase !== 'leaving') return undefined;
     welcomed.add(branches);
     const target = knownTarget(takeStartTarget(), branches);
-    const stopWaiting = openTarget(target, () => arrived.current?.());
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: LEAVE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished) setPhase('done');
-    });
-    return () => {
-      stopWaiting();
-      fade.stop();
-    };
-  }, [phase, opacity, branches]);
+    return openTarget(target, () => arrived.current?.());
+  }, [phase, branches]);
 
   return (
     <View style={styles.root}>
-      {phase === 'welcome' ? null : children}
+      {built ? children : null}
       {phase === 'done' ? null : (
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity }]}
+        <View
+          style={StyleSheet.absoluteFill}
           pointerEvents={phase === 'welcome' ? 'auto' : 'none'}
+          testID="welcome-cover"
         >
-          <WelcomeScreen onClose={leave} reveal={reveal} />
-        </Animated.View>
+          <WelcomeScreen
+            onClose={leave}
+            reveal={reveal}
+            leaving={phase === 'leaving'}
+            onGone={gone}
+          />
+        </View>
       )}
     </View>
   );

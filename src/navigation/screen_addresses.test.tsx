@@ -121,6 +121,19 @@ describe('app links', () => {
     expect(screen).toHavePathname('/branches');
   });
 
+  // The fetch's status turns to fetched a moment before its answer is grouped.
+  test('a tips link opens its day also when the status comes before the grouping', () => {
+    const state = readyState();
+    const coupons = [new MobileCoupon([bet('a', 1), bet('b', 3), bet('c', 5)], 'ou')];
+    state.bets.betsByBranch.clear();
+    startAt(state, 'tavrelo://bets?branch=ou&day=2026-03-03');
+    pastWelcome();
+    expect(screen).toHavePathname('/bets');
+    act(() => void state.bets.prepareFetchedBets(state.branches, coupons, []));
+    expect(state.bets.currentDate).toEqual(new Date(2026, 2, 3));
+    expect(screen).toHaveSearchParams({ branch: 'ou', day: '2026-03-03' });
+  });
+
   test.each([
     ['a day the branch does not have', 'tavrelo://bets?branch=ou&day=2026-03-02'],
     ['no day', 'tavrelo://bets?branch=ou'],

@@ -96,12 +96,14 @@ export function useBetsAddress(): void {
       return;
     }
     if (branches.currentBranchId !== branchId) branches.setCurrentBranchId(branchId);
-    // The tips are in once the coupons fetch has ended, either way (an inactive application
-    // fetches none).
+    // The tips are in once the coupons fetch has ended and its answer is grouped (the status
+    // comes a moment before the grouping), or once it failed; an inactive application fetches
+    // none.
     const status = app.couponsFetchingStatus;
     const tipsIn =
-      (status !== FetchStatus.unfetched && status !== FetchStatus.fetching) ||
-      app.isActive === false;
+      app.isActive === false ||
+      status === FetchStatus.failed ||
+      (status === FetchStatus.fetched && bets.hasPreparedCurrentBranch(branches));
     if (!tipsIn) return;
     resolved.current = true;
     const day = parseDay(params.day);

@@ -55,3 +55,37 @@ export function runInSlices(
     slice();
   });
 }
+
+/**
+ * Runs `task` in a task of its own once the next frame has been drawn: a zero timeout set in
+ * that frame's callback runs after the frame. Where there are no frames, after a zero timeout.
+ * Returns a function that cancels it.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Runs the tasks one after another, each after the frame that follows the one before. */
+export function inLaterFrames(tasks: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const next = (index: number) => {
+    if (index >= tasks.length) return;
+    cancel = afterNextFrame(() => {
+      tasks[index]();
+      next(index + 1);
+    });
+  };
+  next(0);
+  return () => cancel();
+}

@@ -23,6 +23,7 @@ import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
 import NotFoundRoute from '../../app/+not-found';
 
+import { REVEAL_REACH } from './welcome_reveal';
 import { createWelcomeReveal, type WelcomeReveal } from './welcome_splash';
 
 /** React Native's fetch under jest goes to a mocked network module: use Node's http client. */
@@ -127,30 +128,33 @@ function advance(ms: number): void {
 }
 
 const layers = () => services.overlays.entries.map((entry) => entry.kind);
+/** Whether the welcome screen has begun to fade out (it lets touches through from then on). */
+const leaving = () =>
+  screen.getByTestId('welcome-cover', { includeHiddenElements: true }).props.pointerEvents ===
+  'none';
 
 describe('WelcomeScreen with controlled data', () => {
   beforeEach(() => {
     jest.useFakeTimers();
   });
 
-  it('reveals the splash from the left with a squared width, clamped to the screen', () => {
+  it('reveals the splash from the left edge, starting with nothing shown', () => {
     renderApp({ initialLaunch: false });
-    const width = () => StyleSheet.flatten(screen.getByTestId('welcome-reveal').props.style).width;
     const screenWidth = 750; // jest's window, wider than a phone: the splash is drawn whole
     expect(StyleSheet.flatten(screen.getByTestId('welcome-splash').props.style)).toMatchObject({
       width: screenWidth,
       top: (1334 - screenWidth * (1280 / 720)) / 2,
     });
-    expect(width()).toBe(0);
-    // react-native-web moves its JavaScript animations through its views' DOM nodes, which the
-    // test renderer does not give it: the growth can be watched on native platforms only.
-    if (Platform.OS === 'web') return;
-    advance(200); // value 10
-    expect(width()).toBeCloseTo(100, -1);
-    advance(200); // value 20
-    expect(width()).toBeCloseTo(400, -1);
-    advance(500); // value 45: 2025, clamped
-    expect(width()).toBe(screenWidth);
+    // The clip stands one width to the left of the screen (its edge at 0) and moves in with the
+    // square of the value (welcome_reveal.test.ts); the native driver or CSS moves it, outside
+    // what the test renderer sees.
+    const clip = StyleSheet.flatten(screen.getByTestId('welcome-reveal').props.style);
+    if (Platform.OS === 'web') {
+      expect(clip).toMatchObject({ left: 0, width: REVEAL_REACH, overflow: 'hidden' });
+    } else {
+      expect(clip.width).toBe(screenWidth);
+      expect(clip.transform).toEqual([{ translateX: -screenWidth }]);
+    }
   });
 
   it('replaces itself by the branches screen after one second, with the terms sheet on first launch', async () => {
@@ -158,15 +162,17 @@ describe('WelcomeScreen with controlled data', () => {
     await act(async () => undefined);
     expect(state.app.initialFetching).toHaveBeenCalledWith(state.branches, state.bets);
 
+    // The branches screen is built behind the welcome screen, which stays for the second.
     advance(999);
-    expect(screen).toHavePathname('/');
-    expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
+    expect(screen).toHavePathname('/branches');
+    expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(leaving()).toBe(false);
     expect(layers()).toEqual([]);
     advance(1);
 
-    expect(screen).toHavePathname('/branches');
-    // The fade; in a browser it ends on the next animation frame, up to 16 ms later.
-    advance(Platform.OS === 'web' ? 316 : 300);
+    expect(leaving()).toBe(true);
+    // The fade, and the layers a frame or two after it began.
+    advance(300 + 50);
     // Under an open sheet the screen is hidden from accessibility queries.
     expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
@@ -209,10 +215,10 @@ describe('WelcomeScreen with controlled data', () => {
       expect(state.app.initialFetching).toHaveBeenCalledTimes(1);
       if (leavesAfter > 0) {
         advance(leavesAfter - 1);
-        expect(screen).toHavePathname('/');
+        expect(leaving()).toBe(false);
       }
       advance(1);
-      expect(screen).toHavePathname('/branches');
+      expect(leaving()).toBe(true);
     },
   );
 
@@ -228,9 +234,10 @@ describe('WelcomeScreen with controlled data', () => {
     await act(async () => undefined);
     expect(state.app.initialFetching).toHaveBeenCalled();
     expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
+    expect(leaving()).toBe(false);
     advance(1000);
-    advance(300);
+    advance(350);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
     expect(screen).toHavePathname('/branches');
     expect(state.branches.showVIP).toBe(true);
     expect(layers()).toEqual(['sheet']);
@@ -240,10 +247,10 @@ describe('WelcomeScreen with controlled data', () => {
 describe('WelcomeScreen against the local tips server', () => {
   it('first launch: the record arrives in time, so the dialog opens above the terms sheet', async () => {
     const state = renderApp();
-    await waitFor(() => expect(screen).toHavePathname('/branches'), { timeout: 3000 });
+    await waitFor(() => expect(layers()).toEqual(['sheet', 'dialog']), { timeout: 3000 });
 
+    expect(screen).toHavePathname('/branches');
     expect(state.app.hiddenMessageUrl).toBe(address);
-    expect(layers()).toEqual(['sheet', 'dialog']);
     expect(screen.getByTestId('hidden-dialog-message')).toHaveTextContent('Our new app is out! 🎉');
 
     // Native platforms hand the address to the system; the web opens it in a new browsing context.
@@ -266,7 +273,8 @@ describe('WelcomeScreen against the local tips server', () => {
     await prefs.setBool('initialLaunch', false);
     server.faults.set('application', { delayMs: 1500 });
     const state = renderApp();
-    await waitFor(() => expect(screen).toHavePathname('/branches'), { timeout: 3000 });
+    // Past the welcome second, which the record missed.
+    await waitFor(() => expect(leaving()).toBe(true), { timeout: 3000 });
     expect(layers()).toEqual([]);
 
     await waitFor(

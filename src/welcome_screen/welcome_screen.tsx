@@ -9,6 +9,7 @@ import type { OverlayStack } from '@/navigation/overlay_stack';
 import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
+import { inLaterFrames } from '@/utilities/time_slices';
 
 import { createWelcomeReveal, WelcomeSplash, type WelcomeReveal } from './welcome_splash';
 import { HiddenDialog } from './widgets/hidden_dialog';
@@ -25,9 +26,14 @@ export const WELCOME_DURATION_MS = 1000;
 export function WelcomeScreen({
   onClose: leave,
   reveal: sharedReveal,
+  leaving = false,
+  onGone,
 }: {
   onClose: (whenShown: () => void) => void;
   reveal?: WelcomeReveal;
+  /** Fades the screen out once `onClose` has brought the first screen in; `onGone` follows. */
+  leaving?: boolean;
+  onGone?: () => void;
 }) {
   const { app, branches, bets, services } = useSharedState();
   const texts = useAppLocalizations();
@@ -56,7 +62,7 @@ export function WelcomeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <WelcomeSplash reveal={reveal} />;
+  return <WelcomeSplash reveal={reveal} leaving={leaving} onGone={onGone} />;
 }
 
 /**
@@ -73,18 +79,26 @@ function onClose(
   const showTerms = app.initialLaunch === null;
   const showHidden = app.hiddenMessage !== '';
   leave(() => {
+    // Each layer is built in a task of its own after a frame, so that neither holds back the
+    // first screen's first frames; the dialog still opens above the sheet.
+    const layers: (() => void)[] = [];
     if (showTerms) {
-      void BetsDialogPage.show(overlays, {
-        title: texts.termsAndConditionsButtonText,
-        paragraphs: [texts.termsAndConditions],
-        backgroundColor: theme.colors.bottomSheetBackground,
-        version: '',
-        buildNumber: '',
+      layers.push(() => {
+        void BetsDialogPage.show(overlays, {
+          title: texts.termsAndConditionsButtonText,
+          paragraphs: [texts.termsAndConditions],
+          backgroundColor: theme.colors.bottomSheetBackground,
+          version: '',
+          buildNumber: '',
+        });
       });
     }
     if (showHidden) {
-      void overlays.show(() => <HiddenDialog />, { kind: 'dialog', dismissible: true });
+      layers.push(() => {
+        void overlays.show(() => <HiddenDialog />, { kind: 'dialog', dismissible: true });
+      });
     }
+    inLaterFrames(layers);
   });
   getPackageInfo()
     .then(({ version, buildNumber }) => {

@@ -1,31 +1,27 @@
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { theme } from '@/theme/theme';
 
 import { SplashView } from './splash_view';
+import {
+  REVEAL_DURATION_MS,
+  WELCOME_FADE_MS,
+  type WelcomeReveal,
+  type WelcomeSplashProps,
+} from './welcome_reveal';
 
-/** Length of the reveal animation, which runs its value from 0 to 100. */
-export const REVEAL_DURATION_MS = 2000;
+export { REVEAL_DURATION_MS, type WelcomeReveal } from './welcome_reveal';
 
-/**
- * The welcome screen's reveal: its value, run from 0 to 100 once, and the moment it began. The
- * splash drawn while start-up still runs and the welcome screen that follows it share one, so
- * that the picture keeps growing and the welcome second counts from the first frame.
- */
-export interface WelcomeReveal {
+/** The reveal of Android and iOS: an animated value run by the native driver. */
+export interface NativeWelcomeReveal extends WelcomeReveal {
   readonly value: Animated.Value;
-  /** `Date.now()` when the reveal began; null before `start`. */
-  startedAt: number | null;
-  /** Begins the reveal, or goes on with a stopped one; once begun, it keeps its start time. */
-  start(): void;
-  stop(): void;
 }
 
-export function createWelcomeReveal(): WelcomeReveal {
+export function createWelcomeReveal(): NativeWelcomeReveal {
   const value = new Animated.Value(0);
   let running: Animated.CompositeAnimation | null = null;
-  const reveal: WelcomeReveal = {
+  const reveal: NativeWelcomeReveal = {
     value,
     startedAt: null,
     start() {
@@ -43,7 +39,7 @@ export function createWelcomeReveal(): WelcomeReveal {
         toValue: 100,
         duration: left,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: true,
       });
       running = animation;
       animation.start(() => {
@@ -60,31 +56,59 @@ export function createWelcomeReveal(): WelcomeReveal {
 
 /**
  * The splash picture revealed from the left edge: the welcome screen's looks, which need no
- * state objects, so that it can be drawn before start-up has made them. Begins the reveal.
+ * state objects. The revealed width is the square of the reveal's value, never wider than the
+ * screen; it is drawn as a clip moved by translateX with the picture held in place by the
+ * opposite move, so that the native driver runs it. Begins the reveal.
  */
-export function WelcomeSplash({ reveal }: { reveal: WelcomeReveal }) {
-  const { width: screenWidth } = useWindowDimensions();
+export function WelcomeSplash({ reveal, leaving = false, onGone }: WelcomeSplashProps) {
+  const { value } = reveal as NativeWelcomeReveal;
+  const { width } = useWindowDimensions();
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     reveal.start();
   }, [reveal]);
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: WELCOME_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished) onGone?.();
+    });
+    return () => fade.stop();
+  }, [leaving, opacity, onGone]);
 
-  // Width = value squared, never wider than the screen.
-  const width = Animated.multiply(reveal.value, reveal.value).interpolate({
-    inputRange: [0, Math.max(screenWidth, 1)],
-    outputRange: [0, Math.max(screenWidth, 1)],
+  const screenWidth = Math.max(width, 1);
+  const squared = Animated.multiply(value, value);
+  const clip = squared.interpolate({
+    inputRange: [0, screenWidth],
+    outputRange: [-screenWidth, 0],
+    extrapolate: 'clamp',
+  });
+  const hold = squared.interpolate({
+    inputRange: [0, screenWidth],
+    outputRange: [screenWidth, 0],
     extrapolate: 'clamp',
   });
 
   return (
-    <View style={styles.screen} testID="welcome-screen">
-      <Animated.View style={[styles.reveal, { width }]} testID="welcome-reveal">
-        <SplashView />
+    <Animated.View style={[styles.screen, { opacity }]} testID="welcome-screen">
+      <Animated.View
+        style={[styles.reveal, { width: screenWidth, transform: [{ translateX: clip }] }]}
+        testID="welcome-reveal"
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: hold }] }]}>
+          <SplashView />
+        </Animated.View>
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.primary, alignItems: 'flex-start' },
-  reveal: { height: '100%', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: theme.colors.primary },
+  reveal: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
+import { useStagedBuild } from '@/elements/staged_build';
 
 import { failureLines } from '@/application/state/failure_sentence';
 import { savedTipsNotice } from '@/application/state/saved_tips';
@@ -49,6 +50,9 @@ export function BetsPage() {
   const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const pageStyle = useBoundedPageStyle();
+  // The shell (app bar, background) comes in the tap's own frame; the date strip and then the
+  // cards follow in the renders after it.
+  const built = useStagedBuild(2);
 
   // One refresh control per screen; it outlives the list while new coupons load.
   const { controller, refresh, texts: refreshTexts } = useTipsRefresh();
@@ -129,52 +133,64 @@ export function BetsPage() {
           <VxAnimatedSwipeHand />
           <View style={styles.gap10w} />
         </View>
-        <VxDatePicker
-          days={days}
-          currentDate={currentDate}
-          onTap={(date) => selectDate(bets, date)}
-          memory={stripMemory}
-        />
-        <RecordChartButton
-          onPress={() =>
-            openRecordChart(overlays, branch?.name ?? '', days, bets.trackRecordOf(branches))
-          }
-        >
-          <TrackRecordLine record={bets.trackRecordOf(branches)} />
-        </RecordChartButton>
-        {branch !== null && branch.branchMessage !== '' ? (
-          <View style={styles.messageBox} testID="branch-message">
-            <Text style={styles.messageText}>{branch.branchMessage}</Text>
-          </View>
+        {built >= 1 ? (
+          <>
+            <VxDatePicker
+              days={days}
+              currentDate={currentDate}
+              onTap={(date) => selectDate(bets, date)}
+              memory={stripMemory}
+            />
+            <RecordChartButton
+              onPress={() =>
+                openRecordChart(overlays, branch?.name ?? '', days, bets.trackRecordOf(branches))
+              }
+            >
+              <TrackRecordLine record={bets.trackRecordOf(branches)} />
+            </RecordChartButton>
+            {branch !== null && branch.branchMessage !== '' ? (
+              <View style={styles.messageBox} testID="branch-message">
+                <Text style={styles.messageText}>{branch.branchMessage}</Text>
+              </View>
+            ) : null}
+          </>
         ) : null}
-        <View style={styles.flex}>
-          <DayArea
-            days={days}
-            currentDate={currentDate}
-            emptyText={app.isActive === false ? texts.applicationNotActive : texts.noBetsForTheDay}
-            controller={controller}
-            onRefresh={refresh}
-            refreshTexts={refreshTexts}
-            countryOf={countryOf}
-            onShareBet={sharing.shareBet}
-          />
-        </View>
-        {screenState === 'tipsSaved' && app.savedTips !== null ? (
-          <FailureNotice
-            text={savedTipsNotice(texts, languageCode, app.savedTips)}
-            retryText={texts.retry}
-            onRetry={refresh}
-            testID="saved-tips-notice"
-          />
-        ) : null}
-        {screenState === 'tipsWithNotice' ? (
-          <FailureNotice
-            text={texts.refreshFailedNotice}
-            retryText={texts.retry}
-            onRetry={refresh}
-            testID="refresh-failed-notice"
-          />
-        ) : null}
+        {built >= 2 ? (
+          <>
+            <View style={styles.flex}>
+              <DayArea
+                days={days}
+                currentDate={currentDate}
+                emptyText={
+                  app.isActive === false ? texts.applicationNotActive : texts.noBetsForTheDay
+                }
+                controller={controller}
+                onRefresh={refresh}
+                refreshTexts={refreshTexts}
+                countryOf={countryOf}
+                onShareBet={sharing.shareBet}
+              />
+            </View>
+            {screenState === 'tipsSaved' && app.savedTips !== null ? (
+              <FailureNotice
+                text={savedTipsNotice(texts, languageCode, app.savedTips)}
+                retryText={texts.retry}
+                onRetry={refresh}
+                testID="saved-tips-notice"
+              />
+            ) : null}
+            {screenState === 'tipsWithNotice' ? (
+              <FailureNotice
+                text={texts.refreshFailedNotice}
+                retryText={texts.retry}
+                onRetry={refresh}
+                testID="refresh-failed-notice"
+              />
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.flex} />
+        )}
         <View style={{ height: 20 + insets.bottom }} />
         {sharing.notice}
       </>

@@ -1,5 +1,6 @@
 import type { RecordFigures } from '@/bets/domain/record_figures';
 import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
+import { numberFormat } from '@/text/intl_formats';
 
 import { signedUnits } from './track_record_text';
 
@@ -59,18 +60,14 @@ function strikeRate(languageCode: string, figures: RecordFigures): string {
   return formatText(languageCode, '{rate, percent}', { rate: (figures.hitRatePercent ?? 0) / 100 });
 }
 
+const PERCENT_ONE_DECIMAL: Intl.NumberFormatOptions = {
+  style: 'percent',
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+};
+
 /** Tenths of a percent with one decimal, always signed ("+0.0%" for zero). */
 export function signedPercent(languageCode: string, tenths: number): string {
-  const options: Intl.NumberFormatOptions = {
-    style: 'percent',
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  };
-  let format: Intl.NumberFormat;
-  try {
-    format = new Intl.NumberFormat(languageCode, options);
-  } catch {
-    format = new Intl.NumberFormat('en', options);
-  }
+  const format = numberFormat(languageCode, PERCENT_ONE_DECIMAL);
   return (tenths < 0 ? '-' : '+') + format.format(Math.abs(tenths) / 1000);
 }

@@ -2,6 +2,7 @@ import { shownOutcome } from '@/bets/domain/track_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { MobileBet } from '@/models';
 import { betsAddress, formatDay, type BranchesView } from '@/navigation/addresses';
+import { dateTimeFormat } from '@/text/intl_formats';
 import { ratioText } from '@/utilities/ratio_text';
 
 export interface SharedDay {
@@ -48,10 +49,7 @@ export function tipLine(texts: AppLocalizations, bet: MobileBet): string {
 
 /** The day with its year, written out in the language ("16 December 2025"). */
 function writtenDay(languageCode: string, date: Date): string {
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
-  try {
-    return new Intl.DateTimeFormat(languageCode, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
-  }
+  return dateTimeFormat(languageCode, WRITTEN_DAY).format(date);
 }
+
+const WRITTEN_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };

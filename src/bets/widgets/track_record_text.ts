@@ -1,5 +1,6 @@
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
+import { numberFormat } from '@/text/intl_formats';
 
 /**
  * The record as one line, e.g. "Record: 1 won, 1 lost (50%) · +0.00 units": counts in the
@@ -20,14 +21,10 @@ export function trackRecordText(
   });
 }
 
+const UNITS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+
 /** Units with two decimals in the language's style, always signed ("-" for a loss, "+" also for zero). */
 export function signedUnits(languageCode: string, cents: number): string {
-  const options = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-  let format: Intl.NumberFormat;
-  try {
-    format = new Intl.NumberFormat(languageCode, options);
-  } catch {
-    format = new Intl.NumberFormat('en', options);
-  }
+  const format = numberFormat(languageCode, UNITS);
   return (cents < 0 ? '-' : '+') + format.format(Math.abs(cents) / 100);
 }

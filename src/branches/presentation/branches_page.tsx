@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +25,7 @@ import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useRovingTabs } from '@/elements/roving_tabs';
 import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
-import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
+import { formatText, useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { GOLD } from '@/theme/theme';
@@ -104,41 +105,14 @@ export function BranchesPage() {
               testID={showSpecialOffers ? 'special-offers-list' : 'branches-grid'}
             />
           </PullableBlock>
-        ) : showSpecialOffers ? (
-          <FlatList
-            key="offers"
-            data={filtered}
-            keyExtractor={(branch, index) => `${branch.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <SpecialOfferTile
-                branch={item}
-                color={SpecialOffersHandler.offerColor(item)}
-                onTap={() => onAccessedSpecialOfferTapCallback(branches)}
-                testID={`special-offer-tile-${index}`}
-              />
-            )}
-            contentContainerStyle={styles.listContent}
-            testID="special-offers-list"
-          />
         ) : (
-          <FlatList
-            key="grid"
-            data={filtered}
-            numColumns={2}
-            keyExtractor={(branch, index) => `${branch.id}-${index}`}
-            renderItem={({ item, index }) => (
-              <View style={styles.cell}>
-                <BetsBranchTile
-                  imagePath={item.imagePath}
-                  name={item.name}
-                  label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
-                  onTap={() => onAccessedTapCallback(branches, bets, item)}
-                  testID={`branch-tile-${index}`}
-                />
-              </View>
-            )}
-            contentContainerStyle={styles.gridContent}
-            testID="branches-grid"
+          <BranchTiles
+            filtered={filtered}
+            showSpecialOffers={showSpecialOffers}
+            branches={branches}
+            bets={bets}
+            texts={texts}
+            languageCode={languageCode}
           />
         )}
       </View>
@@ -183,6 +157,80 @@ export function BranchesPage() {
         />
       </View>
     </View>
+  );
+}
+
+interface BranchTilesProps {
+  filtered: readonly LumoBranch[];
+  showSpecialOffers: boolean;
+  branches: BranchesProvider;
+  bets: SharedState['bets'];
+  texts: AppLocalizations;
+  languageCode: string;
+}
+
+/**
+ * The tiles of the view: the grid, or the list of special offers. Drawn again only when what
+ * they show changes, not on every announcement: a tap that opens a branch changes the current
+ * branch and day, which the tiles do not show, and the tips screen's first frame does not wait
+ * for them.
+ */
+const BranchTiles = memo(function BranchTiles({
+  filtered,
+  showSpecialOffers,
+  branches,
+  bets,
+  texts,
+  languageCode,
+}: BranchTilesProps) {
+  return showSpecialOffers ? (
+    <FlatList
+      key="offers"
+      data={filtered}
+      keyExtractor={(branch, index) => `${branch.id}-${index}`}
+      renderItem={({ item, index }) => (
+        <SpecialOfferTile
+          branch={item}
+          color={SpecialOffersHandler.offerColor(item)}
+          onTap={() => onAccessedSpecialOfferTapCallback(branches)}
+          testID={`special-offer-tile-${index}`}
+        />
+      )}
+      contentContainerStyle={styles.listContent}
+      testID="special-offers-list"
+    />
+  ) : (
+    <FlatList
+      key="grid"
+      data={filtered}
+      numColumns={2}
+      keyExtractor={(branch, index) => `${branch.id}-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={styles.cell}>
+          <BetsBranchTile
+            imagePath={item.imagePath}
+            name={item.name}
+            label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
+            onTap={() => onAccessedTapCallback(branches, bets, item)}
+            testID={`branch-tile-${index}`}
+          />
+        </View>
+      )}
+      contentContainerStyle={styles.gridContent}
+      testID="branches-grid"
+    />
+  );
+}, sameTiles);
+
+function sameTiles(before: BranchTilesProps, after: BranchTilesProps): boolean {
+  return (
+    before.showSpecialOffers === after.showSpecialOffers &&
+    before.branches === after.branches &&
+    before.bets === after.bets &&
+    before.texts === after.texts &&
+    before.languageCode === after.languageCode &&
+    before.filtered.length === after.filtered.length &&
+    before.filtered.every((branch, index) => branch === after.filtered[index])
   );
 }
 

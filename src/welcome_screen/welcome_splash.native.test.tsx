@@ -15,7 +15,8 @@ const advance = (ms: number) =>
 
 describe('createWelcomeReveal', () => {
   // The value stops on its own when the last view drawing it goes (one splash giving way to the
-  // next); the next view's start must go on from where the time puts the reveal.
+  // next); the next view's start must go on from where the time puts the reveal. (The native
+  // driver moves the value outside JavaScript, so only the restarts' values can be read here.)
   it('goes on after its value was stopped, kept to the time it began at', () => {
     const reveal = createWelcomeReveal();
     reveal.start();
@@ -28,16 +29,15 @@ describe('createWelcomeReveal', () => {
     reveal.start();
     expect(reveal.startedAt).toBe(began);
     expect(valueOf(reveal)).toBeCloseTo(50, 0);
-    advance(REVEAL_DURATION_MS / 2 + 50);
-    expect(valueOf(reveal)).toBe(100);
   });
 
   it('starts once however often it is asked, and stays whole once past its length', () => {
     const reveal = createWelcomeReveal();
     reveal.start();
+    const began = reveal.startedAt;
     advance(REVEAL_DURATION_MS / 2);
     reveal.start();
-    expect(valueOf(reveal)).toBeGreaterThan(40);
+    expect(reveal.startedAt).toBe(began);
     reveal.stop();
     advance(REVEAL_DURATION_MS);
     reveal.start();
