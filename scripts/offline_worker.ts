@@ -23,6 +23,8 @@ export const hashedName = /[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
 const precached = [
   'index.html',
   'favicon.ico',
+  // The splash picture the page draws before any script runs.
+  'splash.webp',
   'manifest.webmanifest',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
