@@ -24,6 +24,8 @@ const precached = [
   'index.html',
   'favicon.ico',
   'manifest.webmanifest',
+  // The page's own splash picture, drawn before any bundle runs.
+  'splash.webp',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/assets/images/**/*',
