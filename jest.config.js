@@ -47,6 +47,7 @@ const alias = {
 };
 
 module.exports = {
+  reporters: ['<rootDir>/test/quiet_reporter.js', 'summary'],
   // A cold run (no transform cache, as in CI) spends seconds loading modules in a file's first test.
   testTimeout: 60000,
   projects: [
@@ -60,12 +61,13 @@ module.exports = {
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
     },
     // The component tests run once per platform, so that `.web` / `.native` files and every
-    // Platform.OS branch are exercised.
+    // Platform.OS branch are exercised. The presets' watch plugins are an option jest takes only at
+    // the top level, and are left out.
     ...[
       ['ios', getIOSPreset()],
       ['android', getAndroidPreset()],
       ['web', getWebPreset()],
-    ].map(([platform, preset]) => ({
+    ].map(([platform, { watchPlugins: _watchPlugins, ...preset }]) => ({
       ...preset,
       displayName: `app ${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],

@@ -25,6 +25,41 @@ export async function dismissOverlays(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits until each element is fully shown and still: drawn at full opacity (its own and its
+ * ancestors') with the same box for three frames in a row, so that an entrance, a slide or a
+ * route's fade is over before a screenshot or a measurement.
+ */
+export async function waitUntilStill(page: Page, ...testIds: string[]): Promise<void> {
+  for (const testId of testIds) {
+    await page.getByTestId(testId).first().waitFor();
+    // Run once a frame; the last frame's look is kept on the page under a key of this wait.
+    // (No named functions inside: the page has no helpers of the test's compiler.)
+    await page.waitForFunction(
+      ({ id, key }) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        let look = '';
+        if (element !== null) {
+          let opacity = 1;
+          for (let node: Element | null = element; node !== null; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          if (opacity > 0.999) look = `${box.x} ${box.y} ${box.width} ${box.height}`;
+        }
+        const kept = window as unknown as Record<string, { look: string; frames: number }>;
+        const last = kept[key];
+        const frames =
+          look !== '' && last !== undefined && last.look === look ? last.frames + 1 : 0;
+        kept[key] = { look, frames };
+        return frames >= 3;
+      },
+      { id: testId, key: `stillness-${testId}-${Date.now()}-${Math.random()}` },
+      { polling: 'raf' },
+    );
+  }
+}
+
 /** Waits until the grid or list shows exactly `count` branches and returns their pictures' names. */
 export async function gridPictures(page: Page, count: number): Promise<string[]> {
   if (count > 0) await page.getByTestId(`branch-tile-${count - 1}`).waitFor({ state: 'attached' });

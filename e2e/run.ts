@@ -5,7 +5,7 @@
  * An argument runs only the test files whose name contains it.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
@@ -16,12 +16,16 @@ async function main(): Promise<void> {
   const settings = await makeBuildSettings();
   // One build folder per run, so that runs side by side never serve each other's build.
   const dist = path.join(repositoryRoot, 'e2e', '.dist', String(process.pid));
+  // Screenshots and reports likewise: one folder per run, kept under the git-ignored artifacts.
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const artifacts = path.join(repositoryRoot, 'e2e', 'artifacts', `${stamp}-${process.pid}`);
   const env = {
     ...process.env,
     ...settings.environment,
     CI: '1',
     TAVRELO_E2E_DIST: dist,
     TAVRELO_E2E_PORT: String(settings.port),
+    TAVRELO_E2E_ARTIFACTS: artifacts,
   };
   console.log('Building the web app for the browser suite...');
   exportWeb(repositoryRoot, dist, settings.environment);
@@ -34,10 +38,16 @@ async function main(): Promise<void> {
     .map((name) => path.join(testsDir, name));
   const run = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    // The dot reporter: a dot per test, and each failure in full at the end.
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=dot', ...files],
     { cwd: repositoryRoot, env, stdio: 'inherit' },
   );
   rmSync(dist, { recursive: true, force: true });
+  if (existsSync(artifacts)) {
+    console.log(
+      `Screenshots and reports of this run: ${path.relative(repositoryRoot, artifacts)}/`,
+    );
+  }
   process.exit(run.status ?? 1);
 }
 

@@ -67,7 +67,16 @@ export interface Session {
   consoleLines: string[];
 }
 
-const artifacts = path.resolve(__dirname, 'artifacts');
+/**
+ * This run's folder (or a folder in it) for screenshots and reports, made on first use. e2e/run.ts
+ * gives each run its own under the git-ignored e2e/artifacts/, so that runs side by side never
+ * overwrite each other's files.
+ */
+export function artifactsFolder(...subfolders: string[]): string {
+  const folder = path.join(requiredEnv('TAVRELO_E2E_ARTIFACTS'), ...subfolders);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
 
 export interface SessionOptions {
   /** The browser's languages. */
@@ -99,6 +108,15 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   return { browser, context, page, consoleLines };
 }
 
+/**
+ * Adds lines to a failure's report: to its stack, which every test reporter prints with the
+ * failure (the suite's dot reporter prints nothing a test writes to the console).
+ */
+export function addToFailure(error: unknown, lines: string): void {
+  if (error instanceof Error && error.stack !== undefined) error.stack += `\n${lines}`;
+  else console.error(lines);
+}
+
 /** Runs a test body with a session; on failure saves a screenshot named after the test. */
 export async function withSession(
   t: TestContext,
@@ -109,11 +127,12 @@ export async function withSession(
   try {
     await body(session);
   } catch (error) {
-    mkdirSync(artifacts, { recursive: true });
-    const file = path.join(artifacts, `${t.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
+    const file = path.join(artifactsFolder(), `${t.name.replace(/[^a-z0-9]+/gi, '_')}.png`);
     await session.page.screenshot({ path: file }).catch(() => undefined);
-    console.error(`Screenshot saved: ${file}`);
-    console.error(`Last console lines:\n${session.consoleLines.slice(-25).join('\n')}`);
+    addToFailure(
+      error,
+      `Screenshot saved: ${file}\nLast console lines:\n${session.consoleLines.slice(-25).join('\n')}`,
+    );
     throw error;
   } finally {
     await session.browser.close();

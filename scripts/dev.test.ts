@@ -1,18 +1,9 @@
 import { spawn } from 'node:child_process';
-import { createServer, connect } from 'node:net';
+import { connect } from 'node:net';
 import os from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** An address of this machine other than loopback, when it has one. */
 const external = Object.values(os.networkInterfaces())
@@ -31,11 +22,14 @@ function accepts(host: string, port: number): Promise<boolean> {
   });
 }
 
-/** Starts `npm run dev` on `port`, directly with tsx or through npm, in its own process group. */
-function startDev(port: number, throughNpm = false) {
+/**
+ * Starts `npm run dev` on any free port, as npm runs the script or through npm, in its own process
+ * group.
+ */
+function startDev(throughNpm = false) {
   const [command, args] = throughNpm
-    ? ['npm', ['run', 'dev', '--', '--port', String(port)]]
-    : [join(root, 'node_modules/.bin/tsx'), ['scripts/dev.ts', '--port', String(port)]];
+    ? ['npm', ['run', 'dev', '--', '--port', '0']]
+    : [process.execPath, ['--import', 'tsx', 'scripts/dev.ts', '--port', '0']];
   // Its own process group, as a terminal's foreground job is: Ctrl-C signals the whole group.
   const dev = spawn(command, args, {
     cwd: root,
@@ -58,6 +52,24 @@ function startDev(port: number, throughNpm = false) {
   return { dev, exited, started };
 }
 
+/** The dev server's address, from the line that announces it. */
+function devUrlIn(output: string): string {
+  const url = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+  if (url === undefined) throw new Error(`no address announced in:\n${output}`);
+  return url;
+}
+
+/** The tips server the dev server's app talks to, from the app config in its manifest. */
+async function tipsServerOf(devUrl: string): Promise<string> {
+  const answer = await fetch(devUrl, {
+    headers: { 'expo-platform': 'ios', accept: 'application/expo+json,application/json' },
+  });
+  const manifest = (await answer.json()) as {
+    extra: { expoClient: { extra: { tavrelo: { TAVRELO_SERVER_BASE_URL: string } } } };
+  };
+  return manifest.extra.expoClient.extra.tavrelo.TAVRELO_SERVER_BASE_URL;
+}
+
 /** Polls until nothing answers at `url` (the servers stop a moment after npm has ended). */
 async function stopsAnswering(url: string): Promise<boolean> {
   for (let wait = 0; wait < 100; wait++) {
@@ -77,22 +89,24 @@ async function answers(url: string): Promise<string | null> {
 
 describe('npm run dev', () => {
   it('prints one address where the dev server runs against the tips server, on loopback only; Ctrl-C stops both', async () => {
-    const port = await freePort();
-    const { dev, exited, started } = startDev(port);
+    const { dev, exited, started } = startDev();
     try {
       const output = await started();
-      const url = `http://127.0.0.1:${port}`;
+      const url = devUrlIn(output);
       expect(output.match(/https?:\/\/[^\s]+/g)).toEqual([url]);
       expect(await answers(`${url}/status`)).toBe('packager-status:running');
       // Its worker address answers the stand-in that removes a worker an earlier build left.
       const worker = await answers(`${url}/sw.js`);
       expect(worker).toContain('self.registration.unregister()');
       expect(worker).not.toContain('precache');
-      // The tips server takes the next free port.
-      expect(await answers(`http://127.0.0.1:${port + 1}/privacy-policy`)).toContain('privacy');
+      // The app it serves talks to the local tips server, on loopback too.
+      const tips = await tipsServerOf(url);
+      expect(tips).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect(await answers(`${tips}/privacy-policy`)).toContain('privacy');
       // Neither listens on the machine's other addresses.
       if (external !== undefined) {
-        expect([await accepts(external, port), await accepts(external, port + 1)]).toEqual([
+        const ports = [url, tips].map((address) => Number(new URL(address).port));
+        expect(await Promise.all(ports.map((port) => accepts(external, port)))).toEqual([
           false,
           false,
         ]);
@@ -101,23 +115,23 @@ describe('npm run dev', () => {
       process.kill(-dev.pid!, 'SIGINT');
       expect(await exited).toBe(0);
       expect(await answers(`${url}/status`)).toBeNull();
-      expect(await answers(`http://127.0.0.1:${port + 1}/privacy-policy`)).toBeNull();
+      expect(await answers(`${tips}/privacy-policy`)).toBeNull();
     } finally {
       if (dev.exitCode === null) process.kill(-dev.pid!, 'SIGKILL');
     }
   }, 200_000);
 
   it('SIGTERM to npm alone (as a service manager sends it) stops both servers', async () => {
-    const port = await freePort();
-    const { dev, exited, started } = startDev(port, true);
-    const url = `http://127.0.0.1:${port}`;
+    const { dev, exited, started } = startDev(true);
     try {
-      await started();
+      const url = devUrlIn(await started());
       expect(await answers(`${url}/status`)).toBe('packager-status:running');
+      const tips = await tipsServerOf(url);
+      expect(await answers(`${tips}/privacy-policy`)).toContain('privacy');
       dev.kill('SIGTERM');
       await exited;
       expect(await stopsAnswering(`${url}/status`)).toBe(true);
-      expect(await stopsAnswering(`http://127.0.0.1:${port + 1}/privacy-policy`)).toBe(true);
+      expect(await stopsAnswering(`${tips}/privacy-policy`)).toBe(true);
     } finally {
       try {
         process.kill(-dev.pid!, 'SIGKILL');

@@ -5,7 +5,8 @@
  *
  *   npm run dev -- [--host ADDRESS] [--port N] [--bets N] [--seed N] [--data-version TEXT] [--control]
  *
- * --port is the dev server's port (default 8081); the tips server takes the next free one after it.
+ * --port is the dev server's port (default 8081, 0 for any free one); the tips server takes the next
+ * free one after it.
  * Both listen on 127.0.0.1 only, unless --host names another address.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -27,11 +28,15 @@ const CLI_ADDRESS = /\bhttps?:\/\/(localhost|127\.0\.0\.1|\[::1\]|0\.0\.0\.0):\d
 const stampFile = path.join(repositoryRoot, '.expo', 'tavrelo-dev-stamp');
 const readyTimeoutMs = 180_000;
 
+/** The port if it is free on `host` (port 0: a free one the system picks). */
 function probePort(port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(port, host, () => probe.close(() => resolve(port)));
+    probe.listen(port, host, () => {
+      const taken = (probe.address() as { port: number }).port;
+      probe.close(() => resolve(taken));
+    });
   });
 }
 

@@ -67,8 +67,13 @@ function isRunning(pid: number): boolean {
  * Calls `stop` once npm has stopped the script. npm hands a SIGTERM to the shell that runs the
  * script, and the shell ends without passing it on, so the script and its servers would run on
  * (Ctrl-C reaches them, as it signals the terminal's whole process group). Under npm, the
- * script's launchers (the shell, and tsx between it and the script) are therefore watched, and
- * the end of one of them stops the script as its own SIGTERM would.
+ * script's launchers (the shell and npm above it) are therefore watched, and the end of one of
+ * them stops the script as its own SIGTERM would.
+ *
+ * The scripts run in Node itself (`node --import tsx`), not under the tsx command: that one
+ * relays a SIGTERM to the script's process and, when the script has not taken it within 30 ms
+ * (a loaded machine), kills it with SIGKILL and exits with 143, leaving the build or Metro
+ * running in their own process group.
  */
 export function stopWhenNpmStops(stop: () => void, everyMs = 250): void {
   if (process.env.npm_lifecycle_event === undefined) return;

@@ -23,9 +23,9 @@ export const hashedName = /[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
 const precached = [
   'index.html',
   'favicon.ico',
-  // The splash picture the page draws before any script runs.
-  'splash.webp',
   'manifest.webmanifest',
+  // The page's own splash picture, drawn before any bundle runs.
+  'splash.webp',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/assets/images/**/*',

@@ -5,15 +5,6 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** Whether something accepts connections on the port. */
 function listening(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -23,7 +14,7 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-/** Runs the script with tsx, or through `npm start` as a user runs it. */
+/** Runs the script as `npm start` does, or through `npm start` as a user runs it. */
 function startScript(
   port: number,
   throughNpm = false,
@@ -31,7 +22,7 @@ function startScript(
   let output = '';
   const [command, args] = throughNpm
     ? ['npm', ['start', '--', '--port', String(port)]]
-    : [join(root, 'node_modules/.bin/tsx'), ['scripts/start.ts', '--port', String(port)]];
+    : [process.execPath, ['--import', 'tsx', 'scripts/start.ts', '--port', String(port)]];
   const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -53,17 +44,25 @@ function exited(child: ChildProcess): Promise<number | null> {
   });
 }
 
+/** The port the script took, from the build folder it names (dist-PORT/). */
+function portOf(output: string): number {
+  const port = Number(/Building the web app into dist-(\d+)\//.exec(output)?.[1]);
+  if (!(port > 0)) throw new Error(`no build folder named in:\n${output}`);
+  return port;
+}
+
 describe('npm start', () => {
-  let port: number;
-  beforeEach(async () => {
-    port = await freePort();
+  // The port of each test: any free one (--port 0), read back from the script's output.
+  let port = 0;
+  afterEach(() => {
+    if (port > 0) rmSync(join(root, `dist-${port}`), { recursive: true, force: true });
+    port = 0;
   });
-  afterEach(() => rmSync(join(root, `dist-${port}`), { recursive: true, force: true }));
 
   it('SIGTERM while it builds stops the build and the tips server: nothing stays listening', async () => {
-    const { child, output } = startScript(port);
+    const { child, output } = startScript(0);
     await until(() => output().includes('Building the web app'), 'the build to start');
-    expect(output()).toContain(`dist-${port}/`);
+    port = portOf(output());
     expect(await listening(port)).toBe(true);
     child.kill('SIGTERM');
     expect(await exited(child)).toBe(0);
@@ -71,8 +70,9 @@ describe('npm start', () => {
   });
 
   it('SIGTERM to npm start (npm alone, as a service manager sends it) stops the build and the tips server', async () => {
-    const { child, output } = startScript(port, true);
+    const { child, output } = startScript(0, true);
     await until(() => output().includes('Building the web app'), 'the build to start', 60_000);
+    port = portOf(output());
     expect(await listening(port)).toBe(true);
     child.kill('SIGTERM');
     await exited(child);
@@ -86,9 +86,11 @@ describe('npm start', () => {
   }, 90_000);
 
   it('a busy port given explicitly stops at once, with the address and the process holding it', async () => {
+    // Held by the test from the moment it is chosen.
     const holder: Server = await new Promise((resolve) => {
-      const server = createServer().listen(port, '127.0.0.1', () => resolve(server));
+      const server = createServer().listen(0, '127.0.0.1', () => resolve(server));
     });
+    port = (holder.address() as { port: number }).port;
     try {
       mkdirSync(join(root, `dist-${port}`), { recursive: true });
       writeFileSync(join(root, `dist-${port}`, '.tavrelo-start.pid'), `${process.pid}\n`);

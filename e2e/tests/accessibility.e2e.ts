@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { expectedFor } from '../expected';
-import { appUrl, withServer, withSession } from '../support';
+import { appUrl, artifactsFolder, withServer, withSession } from '../support';
 
 /**
  * Colour-contrast findings accepted because the screens' colours are fixed by design, each with
@@ -152,7 +153,7 @@ test('accessibility audit: no serious or critical finding on any screen', async 
       await second.close();
 
       writeFileSync(
-        '/tmp/tavrelo_axe_findings.txt',
+        path.join(artifactsFolder(), 'axe_findings.txt'),
         `failing:\n${report(findings)}\naccepted:\n${report(accepted)}\n`,
       );
       assert.deepEqual(findings, [], report(findings));

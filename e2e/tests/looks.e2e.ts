@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectedFor, type Expected, type View } from '../expected';
-import { build, openApp, unexpectedErrors, withServer, withSession } from '../support';
+import {
+  artifactsFolder,
+  build,
+  openApp,
+  unexpectedErrors,
+  withServer,
+  withSession,
+} from '../support';
 
 import type { MobileBet } from '@/models';
 
@@ -149,7 +157,7 @@ test('a grid of three: the lone last tile is as large as the others', async (t) 
         assert.ok(Math.abs(box.height - boxes[0].height) < 0.5, `heights ${box.height}`);
       }
       assert.equal(boxes[2].x, boxes[0].x, 'the third tile starts the second row');
-      await page.screenshot({ path: '/tmp/tavrelo_grid_of_three.png' });
+      await page.screenshot({ path: path.join(artifactsFolder(), 'grid_of_three.png') });
     });
   });
 });
@@ -204,9 +212,9 @@ test('the shipped fonts load, and flags show as flags from the app’s own flag 
       }
       const width = await flag.evaluate((element) => element.getBoundingClientRect().width);
       assert.ok(width > 15 && width < 32, `one flag glyph (${width} px at 20 px)`);
-      await page.screenshot({ path: '/tmp/tavrelo_flags_390.png' });
+      await page.screenshot({ path: path.join(artifactsFolder(), 'flags_390.png') });
       await page.setViewportSize({ width: 1280, height: 800 });
-      await page.screenshot({ path: '/tmp/tavrelo_flags_1280.png' });
+      await page.screenshot({ path: path.join(artifactsFolder(), 'flags_1280.png') });
       assert.deepEqual(otherHosts, [], 'no request to any other host');
       assert.deepEqual(unexpectedErrors(session), []);
     });

@@ -167,8 +167,16 @@ test('a first visit at a tips address: terms and dialog over that screen; Back c
       assert.equal(address(page), tipsAddress);
 
       // Forward does not reopen a closed layer.
+      // Forward lands on the closed layer's entry, and the app steps back from it to the entry
+      // the user was on (the same history state again).
+      const before = await page.evaluate(() => JSON.stringify(window.history.state));
       await page.goForward();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        ([selector, state]) =>
+          JSON.stringify(window.history.state) === state ||
+          document.querySelectorAll(selector).length > 0,
+        [layers, before] as const,
+      );
       assert.equal(await layerCount(page), 0);
       assert.equal(address(page), tipsAddress);
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openAppPastOverlays } from '../app_page';
 import { expectedFor } from '../expected';
-import { unexpectedErrors, withServer, withSession } from '../support';
+import { artifactsFolder, unexpectedErrors, withServer, withSession } from '../support';
 
 import { recordFigures } from '@/bets/domain/record_figures';
 import { tipLine } from '@/bets/widgets/share_text';
@@ -139,8 +139,7 @@ test('the record line opens the chart with the figures, at 320 and 1280 px; a br
     await withSession(t, {}, async (session) => {
       const { page } = session;
       // The sheet's screenshots at both sizes are kept for looking at, pass or fail.
-      const shots = path.resolve(__dirname, '..', 'artifacts', 'record_chart');
-      mkdirSync(shots, { recursive: true });
+      const shots = artifactsFolder('record_chart');
       await page.setViewportSize({ width: 320, height: 568 });
       await openAppPastOverlays(page);
       await openBranch(page, index);

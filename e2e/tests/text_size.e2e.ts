@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dismissOverlays } from '../app_page';
+import { dismissOverlays, waitUntilStill } from '../app_page';
 import { expectedFor } from '../expected';
-import { appUrl, unexpectedErrors, withServer, withSession } from '../support';
+import { appUrl, artifactsFolder, unexpectedErrors, withServer, withSession } from '../support';
 
 /** Browser zoom at 200 %: the page sees half the window's width and height, in sharper pixels. */
 const ZOOMED = [
@@ -166,7 +165,7 @@ for (const zoom of ZOOMED) {
                 const id = `bet-tile-${bet}`;
                 await page.getByTestId(id).scrollIntoViewIfNeeded();
                 // Shrunk texts settle within a frame or two of being drawn.
-                await page.waitForTimeout(50);
+                await waitUntilStill(page, id);
                 const where = `${vip[index].name}, day ${day}, ${id}`;
                 assertReadable(await cardLayout(page, id), where, zoom.smallestFont);
                 checked += 1;
@@ -178,10 +177,8 @@ for (const zoom of ZOOMED) {
           assert.ok(checked > 10, `${checked} cards checked`);
           assert.deepEqual(unexpectedErrors(session), []);
         } catch (error) {
-          const folder = path.resolve(__dirname, '..', 'artifacts');
-          mkdirSync(folder, { recursive: true });
           await page
-            .screenshot({ path: path.join(folder, `text_size_200_${zoom.window}.png`) })
+            .screenshot({ path: path.join(artifactsFolder(), `text_size_200_${zoom.window}.png`) })
             .catch(() => undefined);
           throw error;
         } finally {

@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { dismissOverlays } from '../app_page';
+import { dismissOverlays, waitUntilStill } from '../app_page';
 import { expectedFor } from '../expected';
-import { appUrl, unexpectedErrors, withServer, withSession } from '../support';
+import {
+  addToFailure,
+  appUrl,
+  artifactsFolder,
+  unexpectedErrors,
+  withServer,
+  withSession,
+} from '../support';
 
 import { columnFrame } from '@/elements/column_frame';
 
@@ -31,7 +38,7 @@ const SIZES = [
 ] as const;
 
 /**
- * Screenshots of every screen of one run, written under e2e/artifacts/ only when the run fails,
+ * Screenshots of every screen of one run, written to the run's artifacts only when the run fails,
  * so that a failure at one size shows how every screen looked at that size.
  */
 class Album {
@@ -47,12 +54,11 @@ class Album {
     this._shots.push({ name: `${String(this._shots.length).padStart(2, '0')}_${name}`, png });
   }
 
-  save(): void {
-    const folder = path.resolve(__dirname, '..', 'artifacts', this._folder);
-    rmSync(folder, { recursive: true, force: true });
-    mkdirSync(folder, { recursive: true });
+  /** Writes the screenshots and names their folder in the failure's report. */
+  save(error: unknown): void {
+    const folder = artifactsFolder(this._folder);
     for (const shot of this._shots) writeFileSync(path.join(folder, `${shot.name}.png`), shot.png);
-    console.error(`Screenshots of every screen saved in ${folder}`);
+    addToFailure(error, `Screenshots of every screen saved in ${folder}`);
   }
 }
 
@@ -159,8 +165,7 @@ for (const size of SIZES) {
           );
 
           // The first launch's terms sheet with the hidden-message dialog over it.
-          await page.getByTestId('hidden-dialog').waitFor();
-          await page.waitForTimeout(300); // the layers' entrance
+          await waitUntilStill(page, 'bets-dialog-page', 'hidden-dialog');
           await album.take('terms_and_dialog');
           const sheet = await assertInColumn(page, 'bets-dialog-page', column, 'inside');
           assert.ok(
@@ -208,13 +213,12 @@ for (const size of SIZES) {
           await assertInColumn(page, 'bets-drawer', column, 'inside');
           await page.getByTestId('drawer-help').click();
           await page.getByTestId('bets-dialog-version').waitFor();
-          await page.waitForTimeout(300);
+          await waitUntilStill(page, 'bets-dialog-page');
           await album.take('help');
           await assertInColumn(page, 'bets-dialog-page', column, 'inside');
           await dismissOverlays(page);
           await page.getByTestId('drawer-privacy-policy').click();
-          await page.getByTestId('privacy-policy-page').waitFor();
-          await page.waitForTimeout(300);
+          await waitUntilStill(page, 'privacy-policy-page');
           await album.take('privacy_policy');
           await assertInColumn(page, 'privacy-policy-page', column, 'edge to edge');
           await page.getByTestId('privacy-policy-back').click();
@@ -225,8 +229,7 @@ for (const size of SIZES) {
           const vip = expected.view('vip');
           const index = vip.findIndex((branch) => expected.days(branch).length > 0);
           await page.getByTestId(`branch-tile-${index}`).click();
-          await page.getByTestId('bets-page').getByTestId('bet-tile-0').waitFor();
-          await page.waitForTimeout(400); // the route's fade
+          await waitUntilStill(page, 'bets-page', 'bet-tile-0');
           await album.take('tips');
           await assertInColumn(page, 'bets-page', column, 'edge to edge');
           const card = await assertInColumn(page, 'bet-tile-0', column, 'inside');
@@ -245,7 +248,7 @@ for (const size of SIZES) {
           await assertInColumn(errorPage, 'record-error', column, 'inside');
           assert.deepEqual(unexpectedErrors(session, [/record unavailable/, /status of 500/]), []);
         } catch (error) {
-          album.save();
+          album.save(error);
           throw error;
         }
       });

@@ -29,7 +29,7 @@ jest.mock('@/bets/presentation/bets_page', () => {
   };
 });
 
-function renderApp(initialUrl: string) {
+function renderApp(initialUrl: string): void {
   const state = createSharedState();
   // Keep the welcome screen from fetching; these tests are about the route table.
   // A later launch: no terms sheet over the screens.
@@ -73,9 +73,9 @@ const settle = () =>
     jest.advanceTimersByTime(400);
   });
 
-/** The welcome second and the fade that follows it. */
-function pastWelcome(): void {
-  act(() => {
+/** The welcome second and the fade that follows it; the package info read then arrives too. */
+async function pastWelcome(): Promise<void> {
+  await act(async () => {
     jest.advanceTimersByTime(1000);
   });
   settle();
@@ -84,11 +84,11 @@ function pastWelcome(): void {
 describe('route table', () => {
   it.each(['/', '/branches', '/nowhere', '/bets/extra/parts', '/Branches?x=1'])(
     '%s starts on the welcome screen, then shows the branches screen at /branches',
-    (address) => {
+    async (address) => {
       renderApp(address);
       expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
       expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
-      pastWelcome();
+      await pastWelcome();
       // The first-launch terms sheet lies over it.
       expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
@@ -96,10 +96,10 @@ describe('route table', () => {
     },
   );
 
-  it('"/bets" gets a new screen each time the route is created', () => {
+  it('"/bets" gets a new screen each time the route is created', async () => {
     mockBetsInstances = 0;
     renderApp('/branches');
-    pastWelcome();
+    await pastWelcome();
 
     act(() => router.push('/bets'));
     settle();

@@ -81,8 +81,9 @@ function startAt(state: SharedState, link: string): void {
   );
 }
 
-function pastWelcome(): void {
-  act(() => {
+/** The welcome second and the fade that follows it; the package info read then arrives too. */
+async function pastWelcome(): Promise<void> {
+  await act(async () => {
     jest.advanceTimersByTime(1000);
   });
   act(() => {
@@ -101,10 +102,10 @@ afterEach(() => {
 });
 
 describe('app links', () => {
-  test('a tips link opens that branch on that day over the branches screen; Back leads to the branches', () => {
+  test('a tips link opens that branch on that day over the branches screen; Back leads to the branches', async () => {
     const state = readyState();
     startAt(state, 'tavrelo://bets?branch=ou&day=2026-03-03');
-    pastWelcome();
+    await pastWelcome();
     expect(screen).toHavePathname('/bets');
     expect(screen).toHaveSearchParams({ branch: 'ou', day: '2026-03-03' });
     expect(state.branches.branches[state.branches.currentBranchIndex].id).toBe('ou');
@@ -122,12 +123,12 @@ describe('app links', () => {
   });
 
   // The fetch's status turns to fetched a moment before its answer is grouped.
-  test('a tips link opens its day also when the status comes before the grouping', () => {
+  test('a tips link opens its day also when the status comes before the grouping', async () => {
     const state = readyState();
     const coupons = [new MobileCoupon([bet('a', 1), bet('b', 3), bet('c', 5)], 'ou')];
     state.bets.betsByBranch.clear();
     startAt(state, 'tavrelo://bets?branch=ou&day=2026-03-03');
-    pastWelcome();
+    await pastWelcome();
     expect(screen).toHavePathname('/bets');
     act(() => void state.bets.prepareFetchedBets(state.branches, coupons, []));
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 3));
@@ -137,27 +138,27 @@ describe('app links', () => {
   test.each([
     ['a day the branch does not have', 'tavrelo://bets?branch=ou&day=2026-03-02'],
     ['no day', 'tavrelo://bets?branch=ou'],
-  ])('%s opens on its last day, as a tap does', (_name, link) => {
+  ])('%s opens on its last day, as a tap does', async (_name, link) => {
     const state = readyState();
     startAt(state, link);
-    pastWelcome();
+    await pastWelcome();
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 5));
     expect(screen).toHaveSearchParams({ branch: 'ou', day: '2026-03-05' });
   });
 
-  test('a branch the record does not list lands on the branches screen with a warning', () => {
+  test('a branch the record does not list lands on the branches screen with a warning', async () => {
     const warn = jest.spyOn(console, 'log');
     const state = readyState();
     startAt(state, 'tavrelo://bets?branch=gone');
-    pastWelcome();
+    await pastWelcome();
     expect(screen).toHavePathname('/branches');
     expect(warn.mock.calls.some(([line]) => String(line).includes('gone'))).toBe(true);
   });
 
-  test('a view link opens the branches in that view, and the address follows a view change', () => {
+  test('a view link opens the branches in that view, and the address follows a view change', async () => {
     const state = readyState();
     startAt(state, 'tavrelo://branches?view=special');
-    pastWelcome();
+    await pastWelcome();
     expect(state.branches.showSpecialOffers).toBe(true);
     fireEvent.press(screen.getByTestId('bottom-button-vip'));
     expect(screen).toHaveSearchParams({ view: 'vip' });

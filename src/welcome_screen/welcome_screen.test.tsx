@@ -121,8 +121,9 @@ function renderApp(
   return state;
 }
 
-function advance(ms: number): void {
-  act(() => {
+/** Moves the clock on; what its timers start and await (the package info read) ends inside it. */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
 }
@@ -163,16 +164,16 @@ describe('WelcomeScreen with controlled data', () => {
     expect(state.app.initialFetching).toHaveBeenCalledWith(state.branches, state.bets);
 
     // The branches screen is built behind the welcome screen, which stays for the second.
-    advance(999);
+    await advance(999);
     expect(screen).toHavePathname('/branches');
     expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
     expect(leaving()).toBe(false);
     expect(layers()).toEqual([]);
-    advance(1);
+    await advance(1);
 
     expect(leaving()).toBe(true);
     // The fade, and the layers a frame or two after it began.
-    advance(300 + 50);
+    await advance(300 + 50);
     // Under an open sheet the screen is hidden from accessibility queries.
     expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('welcome-screen', { includeHiddenElements: true })).toBeNull();
@@ -187,8 +188,8 @@ describe('WelcomeScreen with controlled data', () => {
   it('on a later launch shows no terms sheet; a message without an address gives no button', async () => {
     renderApp({ initialLaunch: false, hiddenMessage: 'Maintenance tonight' });
     await act(async () => undefined);
-    advance(1000);
-    advance(300);
+    await advance(1000);
+    await advance(300);
 
     expect(screen).toHavePathname('/branches');
     expect(layers()).toEqual(['dialog']);
@@ -209,23 +210,23 @@ describe('WelcomeScreen with controlled data', () => {
     async ({ startupMs, leavesAfter }) => {
       const reveal = createWelcomeReveal();
       reveal.start();
-      advance(startupMs);
+      await advance(startupMs);
       const state = renderApp({ initialLaunch: false }, '/', reveal);
       await act(async () => undefined);
       expect(state.app.initialFetching).toHaveBeenCalledTimes(1);
       if (leavesAfter > 0) {
-        advance(leavesAfter - 1);
+        await advance(leavesAfter - 1);
         expect(leaving()).toBe(false);
       }
-      advance(1);
+      await advance(1);
       expect(leaving()).toBe(true);
     },
   );
 
-  it('does nothing when it is gone before the timer fires', () => {
+  it('does nothing when it is gone before the timer fires', async () => {
     renderApp({ initialLaunch: null, hiddenMessage: 'x' });
     screen.unmount();
-    advance(1300);
+    await advance(1300);
     expect(layers()).toEqual([]);
   });
 
@@ -235,8 +236,8 @@ describe('WelcomeScreen with controlled data', () => {
     expect(state.app.initialFetching).toHaveBeenCalled();
     expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
     expect(leaving()).toBe(false);
-    advance(1000);
-    advance(350);
+    await advance(1000);
+    await advance(350);
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
     expect(screen).toHavePathname('/branches');
     expect(state.branches.showVIP).toBe(true);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -148,7 +148,9 @@ describe('BranchesPage', () => {
 
   it('a special-offer tap shows the VIP view with two announcements and keeps the branch index', () => {
     const state = renderApp();
-    state.branches.currentBranchIndex = 4;
+    act(() => {
+      state.branches.currentBranchIndex = 4;
+    });
     fireEvent.press(screen.getByTestId('bottom-button-special'));
     const seen: [boolean, boolean][] = [];
     state.branches.addListener(() =>
