@@ -30,7 +30,6 @@ const precached = [
   'manifest.webmanifest',
   'splash.webp',
   '_expo/static/js/web/{index,app_root}-*.js',
-  '_expo/static/css/*.css',
   'assets/assets/images/{splash,background,appbar_background,clarified_background}.*',
   'assets/assets/fonts/{jockey_one_400,icons}.*.woff2',
 ];
