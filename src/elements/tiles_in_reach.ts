@@ -22,14 +22,15 @@ export function tilesInReach(view: GridView, columns: number, padding: number): 
 }
 
 /**
- * The count of a grid's tiles that may load their pictures, which only grows: at first what
- * a grid filling `initial` would show, then what its layout and scrolling bring within reach.
+ * The count of a grid's tiles that may load their pictures, which only grows: none before the
+ * grid's first layout (a frame after it mounts), then what its size and scrolling bring within
+ * reach.
  * `onLayout` and `onScroll` belong on the grid; the grid is drawn again only when the count
  * grows, not on every scroll event.
  */
-export function useTilesInReach(initial: GridView, columns: number, padding: number) {
-  const [reach, setReach] = useState(() => tilesInReach(initial, columns, padding));
-  const view = useRef(initial);
+export function useTilesInReach(columns: number, padding: number) {
+  const [reach, setReach] = useState(0);
+  const view = useRef<GridView>({ scrollTop: 0, viewHeight: 0, width: 0 });
   const grow = useCallback(
     (next: Partial<GridView>) => {
       view.current = { ...view.current, ...next };

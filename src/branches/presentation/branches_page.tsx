@@ -25,7 +25,6 @@ import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useRovingTabs } from '@/elements/roving_tabs';
 import { useTilesInReach } from '@/elements/tiles_in_reach';
-import { useColumnFrame } from '@/elements/wide_column';
 import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import { formatText, useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
@@ -186,12 +185,7 @@ const BranchTiles = memo(function BranchTiles({
   languageCode,
 }: BranchTilesProps) {
   // Tiles below the shown part of the grid load their pictures as it scrolls towards them.
-  const frame = useColumnFrame();
-  const pictures = useTilesInReach(
-    { scrollTop: 0, viewHeight: frame.height, width: frame.width },
-    GRID_COLUMNS,
-    GRID_PADDING,
-  );
+  const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING);
   return showSpecialOffers ? (
     <FlatList
       key="offers"
