@@ -57,8 +57,8 @@ export async function measureRepeatVisit(
   await page.goto(url);
   await shown(page);
   await workerControls(page);
-  await workerKeptLoadedFiles(page);
   await page.waitForLoadState('networkidle');
+  await workerKeptLoadedFiles(page);
 
   const finished: Promise<{ path: string; bytes: number } | null>[] = [];
   const onFinished = (request: Request) => finished.push(transferOf(request));

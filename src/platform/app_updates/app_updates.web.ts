@@ -50,9 +50,9 @@ function register(): Workbox {
 const hashedFile = /^\/(?:_expo|assets)\/.*[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
 
 /**
- * Once the worker controls the page, asks for the hashed files the page loaded before it did
- * (the branch pictures shown, the fonts drawn) again, through the worker, which caches them as
- * on any first use. They come from the browser's cache, not the network.
+ * Once the worker controls the page, asks again, through the worker, for every hashed file the
+ * page loaded without it (before it took control, or still loading then): the worker caches
+ * them as on any first use, and they come from the browser's cache, not the network.
  */
 async function keepLoadedFiles(): Promise<void> {
   await navigator.serviceWorker.ready;
@@ -61,16 +61,21 @@ async function keepLoadedFiles(): Promise<void> {
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   }
-  const loaded = new Set<string>();
-  for (const entry of performance.getEntriesByType('resource')) {
-    const url = new URL(entry.name);
-    if (url.origin === location.origin && hashedFile.test(url.pathname)) loaded.add(url.href);
-  }
-  await Promise.all(
-    [...loaded].map(async (url) => {
-      if ((await caches.match(url)) === undefined) await fetch(url).catch(() => undefined);
-    }),
-  );
+  const asked = new Set<string>();
+  const keep = (entries: PerformanceEntryList) => {
+    for (const entry of entries as PerformanceResourceTiming[]) {
+      const url = new URL(entry.name);
+      // A file the worker answered has `workerStart` set and is in its caches already.
+      if (entry.workerStart > 0 || asked.has(url.href)) continue;
+      if (url.origin !== location.origin || !hashedFile.test(url.pathname)) continue;
+      asked.add(url.href);
+      void fetch(url.href).catch(() => undefined);
+    }
+  };
+  new PerformanceObserver((list) => keep(list.getEntries())).observe({
+    type: 'resource',
+    buffered: true,
+  });
 }
 
 /** How long no new file may have been fetched for the page's loading to count as over. */
