@@ -17,11 +17,14 @@ config.resolver.assetExts.push('woff2');
 //
 // The router's web history record is the app's own (src/navigation/router_history.ts): the
 // router's copy loses its place after the browser's Back or Forward, so that Forward restarts
-// the app.
+// the app. A project built with this file but without that module (the benchmark's bare page)
+// keeps the router's copy.
 const upstreamResolve = config.resolver.resolveRequest;
 const routerHistory = path.join(__dirname, 'src', 'navigation', 'router_history.ts');
+const ownRouterHistory = fs.existsSync(routerHistory);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
+    ownRouterHistory &&
     platform === 'web' &&
     moduleName === './createMemoryHistory' &&
     /[\\/]expo-router[\\/]build[\\/]fork[\\/]useLinking\.js$/.test(context.originModulePath)

@@ -60,18 +60,25 @@ export async function waitUntilStill(page: Page, ...testIds: string[]): Promise<
   }
 }
 
-/** Waits until the grid or list shows exactly `count` branches and returns their pictures' names. */
+/**
+ * Waits until the grid or list shows exactly `count` branches and returns their pictures' names.
+ * A tile far below the shown part of the grid has no picture yet, so each one is scrolled into
+ * view first; the grid is left scrolled to its top.
+ */
 export async function gridPictures(page: Page, count: number): Promise<string[]> {
   if (count > 0) await page.getByTestId(`branch-tile-${count - 1}`).waitFor({ state: 'attached' });
   const pictures: string[] = [];
   for (let index = 0; index < count; index++) {
-    const src = await page.getByTestId(`branch-tile-${index}`).locator('img').getAttribute('src');
+    const tile = page.getByTestId(`branch-tile-${index}`);
+    await tile.scrollIntoViewIfNeeded();
+    const src = await tile.locator('img').getAttribute('src');
     // "/assets/assets/images/golden_vip.<hash>.png" -> "golden_vip"
     pictures.push(path.basename(src ?? '').split('.')[0]);
   }
   if ((await page.getByTestId(`branch-tile-${count}`).count()) !== 0) {
     throw new Error(`The grid shows more than ${count} branches.`);
   }
+  if (count > 0) await page.getByTestId('branch-tile-0').scrollIntoViewIfNeeded();
   return pictures;
 }
 

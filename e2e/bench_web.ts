@@ -245,6 +245,22 @@ async function timedTap(
 }
 
 /**
+ * Waits until the layers a first visit opens over the branches are open: the terms sheet, then,
+ * a few frames later, the hidden dialog, which opens only when the application record came
+ * within the welcome second (with the CPU slowed it may not).
+ */
+async function firstVisitLayersOpened(page: Page): Promise<void> {
+  await page.getByTestId('bets-dialog-page').waitFor();
+  await page.evaluate(
+    `new Promise((resolve) => {
+      let frames = 0;
+      const frame = () => (++frames >= 6 ? setTimeout(resolve, 0) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    })`,
+  );
+}
+
+/**
  * Arms a stopwatch that starts at the next pointer press's dispatch and stops at the first
  * animation frame once the condition (page code) holds; `read()` gives the milliseconds.
  */
@@ -314,7 +330,7 @@ async function openFreshApp(
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('branch-tile-0').waitFor();
-  await page.getByTestId('hidden-dialog').waitFor();
+  await firstVisitLayersOpened(page);
   await dismissOverlays(page);
   return { page, close: () => context.close() };
 }
@@ -497,7 +513,7 @@ async function throttledVisit(
     const reveal = presentedFrames(await browser.stopTracing(), 'reveal-start', 'reveal-end');
     const first = await watchedTimes(page);
 
-    await page.getByTestId('hidden-dialog').waitFor();
+    await firstVisitLayersOpened(page);
     await dismissOverlays(page);
     const tap = await timedTap(page, `branch-tile-${tile}`, 'tipsDrawn', 'tipsShown');
 

@@ -30,13 +30,22 @@ describe('writeOfflineWorker', () => {
       'index.html': '<!doctype html><title>app</title>',
       'metadata.json': '{}',
       'manifest.webmanifest': '{}',
+      'favicon.ico': 'ico',
+      'splash.webp': 'webp',
       'icons/icon-192.png': 'png',
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'first',
       '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js': 'app',
-      'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.png': 'png',
-      'assets/node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.0123456789abcdef0123456789abcdef.ttf':
-        'font',
-      'assets/node_modules/@expo-google-fonts/oswald/700Bold/Oswald_700Bold.0123456789abcdef0123456789abcdef.ttf':
+      '_expo/static/js/web/record_chart_body-0123456789abcdef0123456789abcdef.js': 'chart',
+      'assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/splash_icon.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/background.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/clarified_background.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/tickIcon.0123456789abcdef0123456789abcdef.svg': 'svg',
+      'assets/assets/fonts/jockey_one_400.0123456789abcdef0123456789abcdef.woff2': 'font',
+      'assets/assets/fonts/icons.0123456789abcdef0123456789abcdef.woff2': 'font',
+      'assets/assets/fonts/oswald_400.0123456789abcdef0123456789abcdef.woff2': 'font',
+      'assets/node_modules/country-flag-emoji-polyfill/dist/TwemojiCountryFlags.0123456789abcdef0123456789abcdef.woff2':
         'font',
       'assets/node_modules/expo-router/assets/file.0123456789abcdef0123456789abcdef.png': 'png',
     };
@@ -47,7 +56,7 @@ describe('writeOfflineWorker', () => {
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('precaches the page, bundles, manifest, pictures and shipped fonts, revisioning only unhashed names', async () => {
+  it('precaches only the page and what its first screens draw, revisioning only unhashed names; the rest is cached on first use', async () => {
     await writeOfflineWorker(dist);
     const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
     const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]*")\}/g)].map(
@@ -57,13 +66,18 @@ describe('writeOfflineWorker', () => {
       [
         '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js hashed',
         '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js hashed',
-        'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.png hashed',
-        'assets/node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.0123456789abcdef0123456789abcdef.ttf hashed',
-        'icons/icon-192.png revisioned',
+        'assets/assets/fonts/icons.0123456789abcdef0123456789abcdef.woff2 hashed',
+        'assets/assets/fonts/jockey_one_400.0123456789abcdef0123456789abcdef.woff2 hashed',
+        'assets/assets/images/background.0123456789abcdef0123456789abcdef.webp hashed',
+        'assets/assets/images/clarified_background.0123456789abcdef0123456789abcdef.webp hashed',
+        'assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp hashed',
+        'favicon.ico revisioned',
         'index.html revisioned',
         'manifest.webmanifest revisioned',
+        'splash.webp revisioned',
       ].sort(),
     );
+    expect(worker).toContain('"tavrelo-files"');
     // A new build takes over only when the app asks it to; the page answers the app's addresses.
     expect(worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
     expect(worker).toContain('"SKIP_WAITING"');

@@ -4,8 +4,12 @@
  *
  *   npx tsx scripts/offline_worker.ts DIST
  *
- * It precaches the page, the bundles, the manifest and its icons, the app's pictures and the
- * fonts it ships, by their hashed names; other hashed files are cached when first used. The
+ * It precaches only what the welcome screen, the branches screen and the tips screen's frame
+ * need to open with no network, by their hashed names: the page with its splash picture and
+ * its tab icon, the two bundles the app starts with, and the pictures and fonts those screens
+ * draw, all of which a first visit has just loaded (the hashed ones come from the browser's cache, not the
+ * network). Every other hashed file (branch pictures, other fonts, the record chart's bundle)
+ * is cached when first used, so a first visit downloads nothing it does not show. The
  * tips server's answers are never cached: the app keeps its own copies. Only the app's own
  * addresses are answered with the precached page; every other path goes to the network.
  */
@@ -26,13 +30,10 @@ const precached = [
   'manifest.webmanifest',
   // The page's own splash picture, drawn before any bundle runs.
   'splash.webp',
-  'icons/*.png',
-  '_expo/static/**/*.{js,css}',
-  'assets/assets/images/**/*',
-  'assets/**/*.{ttf,otf,woff,woff2}',
+  '_expo/static/js/web/{index,app_root}-*.js',
+  'assets/assets/images/{splash,background,appbar_background,clarified_background}.*',
+  'assets/assets/fonts/{jockey_one_400,icons}.*.woff2',
 ];
-// Faces of the font packages that the app does not load.
-const notPrecached = ['assets/**/oswald/{200ExtraLight,500Medium,600SemiBold,700Bold}/**'];
 
 /** Writes `sw.js` into the exported web app in `distDir`; returns the precached file count. */
 export async function writeOfflineWorker(distDir: string): Promise<number> {
@@ -42,7 +43,6 @@ export async function writeOfflineWorker(distDir: string): Promise<number> {
   const { count, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: precached,
-    globIgnores: notPrecached,
     swDest: path.join(distDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,

@@ -25,6 +25,24 @@ export async function workerControls(page: Page): Promise<void> {
 }
 
 /**
+ * Resolves once the worker has cached every hashed file of the app's that the page loaded
+ * before the worker controlled it (the app asks for them again through the worker).
+ */
+export async function workerKeptLoadedFiles(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `(async () => {
+      const hashed = /^\\/(?:_expo|assets)\\/.*[.-][0-9a-f]{20,}(?:@\\dx)?\\.\\w+$/;
+      const urls = performance.getEntriesByType('resource').map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && hashed.test(url.pathname));
+      const found = await Promise.all(urls.map((url) => caches.match(url.href)));
+      return found.every((answer) => answer !== undefined);
+    })()`,
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
  * Visits `url` twice in `page` (whose context lets service workers run), each time until
  * `shown(page)` resolves and the network is quiet, and measures the second visit. A request the
  * worker answered from its caches transfers nothing; the worker's own fetches count.
@@ -40,6 +58,7 @@ export async function measureRepeatVisit(
   await shown(page);
   await workerControls(page);
   await page.waitForLoadState('networkidle');
+  await workerKeptLoadedFiles(page);
 
   const finished: Promise<{ path: string; bytes: number } | null>[] = [];
   const onFinished = (request: Request) => finished.push(transferOf(request));

@@ -9,11 +9,20 @@ export interface BranchTileProps {
   caption?: string;
   label: string;
   onPress: () => void;
+  /** False leaves the picture out for now (a tile far below the shown part of a list). */
+  loadPicture?: boolean;
   testID?: string;
 }
 
 /** A picture tile with strongly curved corners and touch feedback, and an optional caption. */
-export function BranchTile({ picture, caption, label, onPress, testID }: BranchTileProps) {
+export function BranchTile({
+  picture,
+  caption,
+  label,
+  onPress,
+  loadPicture = true,
+  testID,
+}: BranchTileProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +33,12 @@ export function BranchTile({ picture, caption, label, onPress, testID }: BranchT
       testID={testID}
     >
       {/* The tile's button carries the branch's name; the picture adds nothing to read. */}
-      <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+      <Image
+        source={loadPicture ? picture : null}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       {caption !== undefined && caption !== '' ? (
         // The button's label already says the name; the caption is for the eye.
         <View style={styles.band} importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -24,6 +24,7 @@ import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useRovingTabs } from '@/elements/roving_tabs';
+import { useTilesInReach } from '@/elements/tiles_in_reach';
 import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import { formatText, useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
@@ -183,6 +184,8 @@ const BranchTiles = memo(function BranchTiles({
   texts,
   languageCode,
 }: BranchTilesProps) {
+  // Tiles below the shown part of the grid load their pictures as it scrolls towards them.
+  const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING);
   return showSpecialOffers ? (
     <FlatList
       key="offers"
@@ -203,8 +206,11 @@ const BranchTiles = memo(function BranchTiles({
     <FlatList
       key="grid"
       data={filtered}
-      numColumns={2}
+      numColumns={GRID_COLUMNS}
       keyExtractor={(branch, index) => `${branch.id}-${index}`}
+      extraData={pictures.reach}
+      onLayout={pictures.onLayout}
+      onScroll={pictures.onScroll}
       renderItem={({ item, index }) => (
         <View style={styles.cell}>
           <BetsBranchTile
@@ -212,6 +218,7 @@ const BranchTiles = memo(function BranchTiles({
             name={item.name}
             label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
             onTap={() => onAccessedTapCallback(branches, bets, item)}
+            loadPicture={index < pictures.reach}
             testID={`branch-tile-${index}`}
           />
         </View>
@@ -272,11 +279,14 @@ function showVipView(branches: BranchesProvider): void {
 /** The views in the order of their buttons. */
 const viewShowers = [showFreeView, showSpecialOffersView, showVipView];
 
+const GRID_COLUMNS = 2;
+const GRID_PADDING = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   area: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  gridContent: { padding: 8 },
+  gridContent: { padding: GRID_PADDING },
   // Half the row each, so a lone tile in the last row is as large as the others.
   cell: { width: '50%', aspectRatio: 1, padding: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 10 },

@@ -12,6 +12,8 @@ export interface BetsBranchTileProps {
   label: string;
   /** Runs right after the route change, before the tips screen first draws. */
   onTap: () => void;
+  /** False leaves the picture out until the list scrolls towards the tile. */
+  loadPicture?: boolean;
   testID?: string;
 }
 
@@ -19,12 +21,20 @@ export interface BetsBranchTileProps {
  * A branch picture tile that opens the tips screen. Branches without a picture of their own
  * share the default one, so that tile also writes the branch's name on it.
  */
-export function BetsBranchTile({ imagePath, name, label, onTap, testID }: BetsBranchTileProps) {
+export function BetsBranchTile({
+  imagePath,
+  name,
+  label,
+  onTap,
+  loadPicture,
+  testID,
+}: BetsBranchTileProps) {
   return (
     <BranchTile
       picture={branchPicture(imagePath)}
       caption={showsDefaultPicture(imagePath) ? name : undefined}
       label={label}
+      loadPicture={loadPicture}
       onPress={() => {
         router.push('/bets');
         onTap();

@@ -8,7 +8,8 @@ const workerAddress = '/sw.js';
 let workbox: Workbox | null = null;
 
 /**
- * Registers the page's service worker (once per page) and calls `onReady` when a new build's
+ * Registers the page's service worker (once per page, once the first visit's own loading is
+ * over: its precaching then takes no bandwidth from what the first screens show) and calls `onReady` when a new build's
  * worker has installed and waits; its `reload` lets the waiting worker take over and then loads
  * the page again, so that the new build is all that is served from then on. Returns a function
  * that stops the watching. A development build registers no worker and removes any that an
@@ -29,13 +30,87 @@ watchForAppUpdate satisfies typeof Contract;
 
 function register(): Workbox {
   const created = new Workbox(workerAddress);
-  created.register({ immediate: true }).catch((error: unknown) => {
-    // Without a worker the app still works online; only the offline start is lost.
-    DebugUtils.printWarning(
-      `Service worker not registered: ${error instanceof Error ? error.message : error}`,
-    );
+  // A page the worker served already had its files answered, and so cached, by it.
+  const servedByWorker = navigator.serviceWorker.controller !== null;
+  afterPageLoads(() => {
+    created
+      .register({ immediate: true })
+      .then(() => (servedByWorker ? undefined : keepLoadedFiles()))
+      .catch((error: unknown) => {
+        // Without a worker the app still works online; only the offline start is lost.
+        DebugUtils.printWarning(
+          `Service worker not registered: ${error instanceof Error ? error.message : error}`,
+        );
+      });
   });
   return created;
+}
+
+/** A file of the app's with the content hash in its name, which the worker caches on first use. */
+const hashedFile = /^\/(?:_expo|assets)\/.*[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
+
+/**
+ * Once the worker controls the page, asks again, through the worker, for every hashed file the
+ * page loaded without it (before it took control, or still loading then): the worker caches
+ * them as on any first use, and they come from the browser's cache, not the network.
+ */
+async function keepLoadedFiles(): Promise<void> {
+  await navigator.serviceWorker.ready;
+  if (navigator.serviceWorker.controller === null) {
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  }
+  const asked = new Set<string>();
+  const keep = (entries: PerformanceEntryList) => {
+    for (const entry of entries as PerformanceResourceTiming[]) {
+      const url = new URL(entry.name);
+      // A file the worker answered has `workerStart` set and is in its caches already.
+      if (entry.workerStart > 0 || asked.has(url.href)) continue;
+      if (url.origin !== location.origin || !hashedFile.test(url.pathname)) continue;
+      asked.add(url.href);
+      void fetch(url.href).catch(() => undefined);
+    }
+  };
+  new PerformanceObserver((list) => keep(list.getEntries())).observe({
+    type: 'resource',
+    buffered: true,
+  });
+}
+
+/** How long no new file may have been fetched for the page's loading to count as over. */
+const QUIET_MS = 1000;
+const CHECK_MS = 250;
+/** The longest wait: a page that keeps fetching still gets its worker. */
+const LONGEST_WAIT_MS = 15_000;
+
+/**
+ * Calls `then` once the page has loaded and, after that, fetched no new file for a second
+ * (its pictures, fonts and the tips server's answers are in), in an idle moment.
+ */
+function afterPageLoads(then: () => void): void {
+  const whenLoaded = () => {
+    const started = performance.now();
+    let seen = -1;
+    let quietSince = started;
+    const timer = setInterval(() => {
+      const now = performance.now();
+      const count = performance.getEntriesByType('resource').length;
+      if (count !== seen) {
+        seen = count;
+        quietSince = now;
+      }
+      if (now - quietSince < QUIET_MS && now - started < LONGEST_WAIT_MS) return;
+      clearInterval(timer);
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(then, { timeout: 2000 });
+      } else {
+        then();
+      }
+    }, CHECK_MS);
+  };
+  if (document.readyState === 'complete') whenLoaded();
+  else window.addEventListener('load', whenLoaded, { once: true });
 }
 
 function takeOver(current: Workbox): void {
