@@ -32,18 +32,18 @@ export function BetsDialogPage({
   onClose,
 }: BetsDialogPageProps & { onClose: () => void }) {
   return (
-    <View style={styles.frame} testID="bets-dialog-page">
-      <View style={[styles.box, { backgroundColor }]}>
+    <View style={infoPageFrameStyles.frame} testID="bets-dialog-page">
+      <View style={[infoPageFrameStyles.box, { backgroundColor }]}>
         <BetsCloseButton onClose={onClose} />
         <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
+          style={infoPageFrameStyles.scroll}
+          contentContainerStyle={infoPageFrameStyles.scrollContent}
           testID="bets-dialog-scroll"
         >
-          <View style={styles.panel}>
-            <View style={styles.heading}>
-              <View style={styles.dot} />
-              <Text style={styles.title} testID="bets-dialog-title">
+          <View style={infoPageFrameStyles.panel}>
+            <View style={infoPageFrameStyles.heading}>
+              <View style={infoPageFrameStyles.dot} />
+              <Text style={infoPageFrameStyles.title} testID="bets-dialog-title">
                 {title}
               </Text>
             </View>
@@ -72,7 +72,8 @@ BetsDialogPage.show = function show(
   });
 };
 
-const styles = StyleSheet.create({
+/** The information page's frame, panel and heading, which other sheets framed like it share. */
+export const infoPageFrameStyles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
   box: { height: '95%', borderRadius: 20, overflow: 'hidden' },
   scroll: { flex: 1 },
@@ -87,6 +88,9 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginRight: 10 },
   title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
   version: {
     position: 'absolute',
     right: 16,

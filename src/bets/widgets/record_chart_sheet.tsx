@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { recordFigures } from '@/bets/domain/record_figures';
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { BetsCloseButton } from '@/common_widgets/bets_close_button';
+import { infoPageFrameStyles } from '@/common_widgets/bets_dialog_page';
 import { infoPageBackground } from '@/common_widgets/info_pages';
 import { InfoParagraph } from '@/elements/info_paragraph';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
@@ -82,14 +83,17 @@ function RecordChartPage({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.frame} testID="record-chart-page">
-      <View style={[styles.box, { backgroundColor: infoPageBackground }]}>
+    <View style={infoPageFrameStyles.frame} testID="record-chart-page">
+      <View style={[infoPageFrameStyles.box, { backgroundColor: infoPageBackground }]}>
         <BetsCloseButton onClose={onClose} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <View style={styles.panel}>
-            <View style={styles.heading}>
-              <View style={styles.dot} />
-              <Text style={styles.title} testID="record-chart-title">
+        <ScrollView
+          style={infoPageFrameStyles.scroll}
+          contentContainerStyle={infoPageFrameStyles.scrollContent}
+        >
+          <View style={infoPageFrameStyles.panel}>
+            <View style={infoPageFrameStyles.heading}>
+              <View style={infoPageFrameStyles.dot} />
+              <Text style={infoPageFrameStyles.title} testID="record-chart-title">
                 {title}
               </Text>
             </View>
@@ -139,22 +143,7 @@ class BodyBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
   }
 }
 
-// The frame, panel and heading are those of the information page.
 const styles = StyleSheet.create({
   lineButton: { borderRadius: 6 },
   pressed: { backgroundColor: argb(0x1fffffff) },
-  frame: { flex: 1, justifyContent: 'center' },
-  box: { height: '95%', borderRadius: 20, overflow: 'hidden' },
-  scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 12, paddingBottom: 36 },
-  panel: {
-    backgroundColor: argb(0xff1b1b1b),
-    borderRadius: 16,
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 8,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginRight: 10 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
 });
