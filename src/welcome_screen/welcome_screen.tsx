@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppProvider } from '@/application/provider/app_provider';
 import { useSharedState } from '@/application/state/state_scope';
-import { BetsDialogPage } from '@/common_widgets/bets_dialog_page';
+import { openTermsPage } from '@/common_widgets/info_pages';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { theme } from '@/theme/theme';
 import type { OverlayStack } from '@/navigation/overlay_stack';
@@ -84,13 +84,7 @@ function onClose(
     const layers: (() => void)[] = [];
     if (showTerms) {
       layers.push(() => {
-        void BetsDialogPage.show(overlays, {
-          title: texts.termsAndConditionsButtonText,
-          paragraphs: [texts.termsAndConditions],
-          backgroundColor: theme.colors.bottomSheetBackground,
-          version: '',
-          buildNumber: '',
-        });
+        void openTermsPage(overlays, texts, theme.colors.bottomSheetBackground);
       });
     }
     if (showHidden) {
