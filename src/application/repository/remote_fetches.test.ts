@@ -4,9 +4,10 @@ import { RequestTimeoutError, TransportError, WebService } from '@/webservice/we
 
 import { startTipsServer, type ResourceName, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
+import { systemTokenSources } from '@test/app_services';
 
 import * as remote from './remote_fetches';
-import { mobileToken, systemTokenSources } from './request_token';
+import { mobileToken } from './request_token';
 
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 let server: RunningTipsServer;
