@@ -39,10 +39,12 @@ export class KeptAnswersInUse {
     while (this._pending.size > 0) await Promise.all([...this._pending]);
   }
 
+  /** The kept application record, or null when there is none to read (or no store is open). */
   async readRecord() {
     return (await this._answers()?.readApplication()) ?? null;
   }
 
+  /** The kept coupons, or null likewise. */
   async readCoupons() {
     return (await this._answers()?.readCoupons()) ?? null;
   }
