@@ -1,4 +1,4 @@
-import { runInSlices } from '@/utilities/time_slices';
+import { runInSlices } from '@/scheduling/time_slices';
 
 import { CouponsPackageReading, type MobileCoupon } from './mobile_coupon';
 

@@ -12,8 +12,8 @@ import {
   failureText,
   shortErrorText,
   type FetchFailure,
-} from '@/application/state/fetch_failure';
-import type { SavedTips } from '@/application/state/saved_tips';
+} from '@/application/provider/fetch_failure';
+import type { KeptCopyInUse } from '@/application/provider/kept_copy_notice';
 import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import {
@@ -29,7 +29,7 @@ import { DebugUtils } from '@/utilities/debug_utils';
 
 import { ChangeNotifier } from './change_notifier';
 import { FetchStatus } from './fetch_status';
-import { KeptAnswersInUse, sameSavedTips } from './kept_answers_in_use';
+import { KeptAnswersInUse, sameSavedTips } from './kept_copy_in_use';
 import { OnePreparation, SharedRequest } from './shared_request';
 
 const INITIAL_LAUNCH_KEY = 'initialLaunch';
@@ -64,7 +64,7 @@ export class AppProvider extends ChangeNotifier {
    * Set while the branches or the tips on screen come from the kept copy of an earlier
    * answer, because the fetch of this start failed; null once fresh answers replaced them.
    */
-  savedTips: SavedTips | null = null;
+  keptCopyInUse: KeptCopyInUse | null = null;
 
   private _couponsFetchingStatus = FetchStatus.unfetched;
   /** The reference-data step of the initial fetch while it runs. */
@@ -182,7 +182,7 @@ export class AppProvider extends ChangeNotifier {
       this._kept.keepRecord(answer);
       if (this._kept.recordArrival !== null) {
         this._kept.recordArrival = null;
-        this._updateSavedTips(null);
+        this._updateKeptCopyInUse(null);
       }
     } catch (error) {
       const failure = describeFailure(error);
@@ -197,7 +197,7 @@ export class AppProvider extends ChangeNotifier {
         this._applyRecord(kept.value, branches);
         this._kept.recordArrival = kept.arrivedAt;
       }
-      if (this._kept.recordArrival !== null) this._updateSavedTips(failure, false);
+      if (this._kept.recordArrival !== null) this._updateKeptCopyInUse(failure, false);
       // Announced so that the branches screen can offer a retry.
       this.notifyListeners();
       this._reportNonFatal(error);
@@ -311,7 +311,7 @@ export class AppProvider extends ChangeNotifier {
       this._couponsFetchingStatus = FetchStatus.fetched;
       if (this._kept.couponsArrival !== null) {
         this._kept.couponsArrival = null;
-        this._updateSavedTips(null, false);
+        this._updateKeptCopyInUse(null, false);
       }
       this.notifyListeners();
       return answer.value;
@@ -323,7 +323,7 @@ export class AppProvider extends ChangeNotifier {
       this.couponsFailure = failure;
       this._couponsFetchingStatus = FetchStatus.failed;
       if (kept !== null) this._kept.couponsArrival = kept.arrivedAt;
-      if (this._kept.couponsArrival !== null) this._updateSavedTips(failure, false);
+      if (this._kept.couponsArrival !== null) this._updateKeptCopyInUse(failure, false);
       this.notifyListeners();
       this._reportNonFatal(error);
       return kept?.value ?? null;
@@ -331,13 +331,13 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /**
-   * Recomputes `savedTips` from the kept answers in use (see `KeptAnswersInUse.savedTips`).
+   * Recomputes `keptCopyInUse` from the kept answers in use (see `KeptAnswersInUse.keptCopyInUse`).
    * Announces when asked to and something changed.
    */
-  private _updateSavedTips(failure: FetchFailure | null, announce = true): void {
-    const before = this.savedTips;
-    this.savedTips = this._kept.savedTips(failure, before);
-    if (announce && !sameSavedTips(before, this.savedTips)) this.notifyListeners();
+  private _updateKeptCopyInUse(failure: FetchFailure | null, announce = true): void {
+    const before = this.keptCopyInUse;
+    this.keptCopyInUse = this._kept.keptCopyInUse(failure, before);
+    if (announce && !sameSavedTips(before, this.keptCopyInUse)) this.notifyListeners();
   }
 
   /** The part after the last "] "; the whole text without one; empty when the text ends with it. */

@@ -1,17 +1,17 @@
 import {
-  keptAnswersBeside,
-  type KeptAnswers,
+  keptCopiesBeside,
+  type KeptCopies,
   type KeptAnswersPlace,
-} from '@/application/repository/kept_answers';
+} from '@/application/repository/kept_copies';
 import type { ArrivedAnswer } from '@/application/repository/remote_fetches';
-import type { FetchFailure } from '@/application/state/fetch_failure';
-import type { SavedTips } from '@/application/state/saved_tips';
+import type { FetchFailure } from '@/application/provider/fetch_failure';
+import type { KeptCopyInUse } from '@/application/provider/kept_copy_notice';
 
 /**
  * The kept answers as the application state uses them. Each fresh answer is saved beside the
  * boxes in the background, and the operation that fetched it waits for the saves at its end
  * (`landed`). When a fetch fails, the kept answer may stand in for it; while one does, its
- * arrival time is held here, and `savedTips` says what the screens tell of it.
+ * arrival time is held here, and `keptCopyInUse` says what the screens tell of it.
  */
 export class KeptAnswersInUse {
   /** When the kept record standing in for the branches arrived; null while none does. */
@@ -54,14 +54,14 @@ export class KeptAnswersInUse {
    * while no kept answer stands in. `failure` is the fetch that just failed (null after a
    * success, which keeps the reason `before` gave).
    */
-  savedTips(failure: FetchFailure | null, before: SavedTips | null): SavedTips | null {
+  keptCopyInUse(failure: FetchFailure | null, before: KeptCopyInUse | null): KeptCopyInUse | null {
     const arrivedAt = this.couponsArrival ?? this.recordArrival;
     if (arrivedAt === null) return null;
     const offline = failure === null ? (before?.offline ?? false) : failure.kind === 'unreachable';
     return { arrivedAt, offline };
   }
 
-  private _keep(save: (kept: KeptAnswers) => Promise<void>): void {
+  private _keep(save: (kept: KeptCopies) => Promise<void>): void {
     const kept = this._answers();
     if (kept === null) return;
     const pending = save(kept).finally(() => this._pending.delete(pending));
@@ -69,9 +69,9 @@ export class KeptAnswersInUse {
   }
 
   /** The kept answers beside the boxes; null while no store is open. */
-  private _answers(): KeptAnswers | null {
+  private _answers(): KeptCopies | null {
     try {
-      return keptAnswersBeside(this._place());
+      return keptCopiesBeside(this._place());
     } catch {
       return null;
     }
@@ -79,7 +79,7 @@ export class KeptAnswersInUse {
 }
 
 /** True when the two say the same. */
-export function sameSavedTips(first: SavedTips | null, second: SavedTips | null): boolean {
+export function sameSavedTips(first: KeptCopyInUse | null, second: KeptCopyInUse | null): boolean {
   return (
     first?.arrivedAt.getTime() === second?.arrivedAt.getTime() && first?.offline === second?.offline
   );
