@@ -4,7 +4,6 @@
  * bets (target: at most 2x). Packages are encoded here, independent of the tips server. A
  * collection runs before each timed run, so neither side pays for the other's garbage.
  */
-import { readCouponsPackageNow } from '../src/models/coupons_reader';
 import { MobileCoupon } from '../src/models/mobile_coupon';
 import { wire as encoding } from '../server/wire';
 import { wire } from '../src/proto/wire';
@@ -87,7 +86,7 @@ export default async function run(): Promise<Figures> {
     let full = 0;
     for (let pass = 0; pass < 2; pass += 1) {
       bare += await median(() => wire.MobileCouponsPackage.decode(bytes), rounds, gc);
-      full += await median(() => readCouponsPackageNow(bytes), rounds, gc);
+      full += await median(() => MobileCoupon.fromBytesPackage(bytes), rounds, gc);
     }
     bare /= 2;
     full /= 2;

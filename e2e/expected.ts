@@ -5,7 +5,7 @@
  */
 import type { SampleData } from '../server/sample_data';
 
-import type { DayList } from '@/bets/provider/bets_provider';
+import type { DayList } from '@/bets/domain/bets_grouping';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { BranchesProvider } from '@/branches/provider/branches_provider';

@@ -1,10 +1,17 @@
 // Services for tests: the settings of a local tips server and boxes opened in a folder.
 import type { RepositoryServices } from '@/application/repository/app_repository';
-import { systemTokenSources } from '@/application/repository/request_token';
+import { tokenSourcesOver, type TokenSources } from '@/application/repository/request_token';
 import type { DeploymentSettings } from '@/config/deployment_settings';
+import { secureRandomBytes } from '@/platform/random/secure_random';
 import { openBoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { Boxes, openAppBoxes } from '@/utilities/boxes';
+
+/** The wall clock and the secure random source, as the app's tokens take them. */
+export const systemTokenSources: TokenSources = tokenSourcesOver(
+  () => Date.now(),
+  secureRandomBytes,
+);
 
 /** The settings of an app that talks to the tips server at `url` with these secrets. */
 export function serverSettings(

@@ -7,12 +7,19 @@ import { BetsDialogPage } from './bets_dialog_page';
 /** Black at 87% opacity: the box of the terms and help pages. */
 export const infoPageBackground = argb(0xde000000);
 
-/** The terms page: the terms text alone, no version line. */
-export function openTermsPage(overlays: OverlayStack, l10n: AppLocalizations): Promise<void> {
+/**
+ * The terms page: the terms text alone, no version line. The drawer opens it on the pages'
+ * background, the first launch on the bottom-sheet background.
+ */
+export function openTermsPage(
+  overlays: OverlayStack,
+  l10n: AppLocalizations,
+  backgroundColor: string = infoPageBackground,
+): Promise<void> {
   return BetsDialogPage.show(overlays, {
     title: l10n.termsAndConditionsButtonText,
     paragraphs: [l10n.termsAndConditions],
-    backgroundColor: infoPageBackground,
+    backgroundColor,
     version: '',
     buildNumber: '',
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 import { useSharedState } from '@/application/bindings/state_scope';
 import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';

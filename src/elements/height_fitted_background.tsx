@@ -2,7 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { useColumnFrame, useWindowBackdrop, windowCoverBox } from './wide_column';
+import { windowCoverBox } from './column_frame';
+import { useColumnFrame, useWindowBackdrop } from './wide_column';
 
 /**
  * A background picture as tall as its box and centred across it: on a wide screen the sides

@@ -12,9 +12,6 @@ import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-nat
 
 import { COLUMN_WIDTH, columnFrame, type ColumnFrame } from './column_frame';
 
-export { COLUMN_WIDTH, WIDE_WINDOW_MIN_WIDTH, columnFrame, windowCoverBox } from './column_frame';
-export type { ColumnFrame } from './column_frame';
-
 /** The column of the current window; screens size themselves by it, not by the window. */
 export function useColumnFrame(): ColumnFrame {
   const { width, height } = useWindowDimensions();

@@ -2,14 +2,15 @@ import { Writer } from 'protobufjs/minimal';
 
 import { wire } from '@server/wire';
 
-import { readCouponsPackage, readCouponsPackageNow } from './coupons_reader';
+import { readCouponsPackage } from './coupons_reader';
 import { MobileCoupon } from './mobile_coupon';
 
 /** Field key: number and wire type (0 varint, 1 fixed64, 2 length-delimited, 3/4 group). */
 const key = (field: number, type: number) => (field << 3) | type;
 
 /** The reference: decode into wire messages, then convert. */
-const reference = (bytes: Uint8Array) => MobileCoupon.fromBytesPackage(bytes);
+const reference = (bytes: Uint8Array) =>
+  wire.MobileCouponsPackage.decode(bytes).mobileCoupons.map(MobileCoupon.fromProto);
 
 /** What a read gives: the coupons, or that it failed. */
 function outcome(read: (bytes: Uint8Array) => MobileCoupon[], bytes: Uint8Array): unknown {
@@ -66,7 +67,7 @@ function largePackage(coupons: number, betsPerCoupon: number): Uint8Array {
   }).finish();
 }
 
-describe('readCouponsPackage', () => {
+describe('MobileCoupon.fromBytesPackage and readCouponsPackage', () => {
   const seed = wire.MobileCouponsPackage.encode({
     mobileCoupons: [
       {
@@ -154,7 +155,7 @@ describe('readCouponsPackage', () => {
   ])('gives what the wire decode and conversion give: %s', (name, bytes) => {
     const expected = outcome(reference, bytes);
     expect(expected === 'failed').toBe(/invalid|past|number 0|end-group/.test(name));
-    expect(outcome(readCouponsPackageNow, bytes)).toEqual(expected);
+    expect(outcome(MobileCoupon.fromBytesPackage, bytes)).toEqual(expected);
   });
 
   it('agrees with the wire decode and conversion on 3000 mutated packages', () => {
@@ -172,7 +173,7 @@ describe('readCouponsPackage', () => {
       }
       const body = Uint8Array.from(bytes);
       const expected = outcome(reference, body);
-      expect(outcome(readCouponsPackageNow, body)).toEqual(expected);
+      expect(outcome(MobileCoupon.fromBytesPackage, body)).toEqual(expected);
       verdicts[expected === 'failed' ? 'failed' : 'read'] += 1;
     }
     // Both outcomes occur, so the mutations reach the checks.

@@ -1,10 +1,6 @@
 import { writeThrough, type BoxFileSystem, type FileRewrite } from './box_file_system';
-
-type RootProvider = () => Promise<FileSystemDirectoryHandle>;
-
-function isNotFound(error: unknown): boolean {
-  return (error as { name?: string } | null)?.name === 'NotFoundError';
-}
+import { isNotFound, OpfsHandles, segments } from './opfs_handles';
+import { OpfsLocks } from './opfs_locks';
 
 /** Copies into a buffer of its own: the stream API wants a plain ArrayBuffer view. */
 function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
@@ -19,43 +15,34 @@ function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
  * createWritable({ keepExistingData: true }), whose changes land only when the stream closes:
  * an append cut short by a closed tab leaves the file as it was.
  *
- * Every call into this file system is a round trip to the browser, so the root and the
- * directory handles are looked up once and kept, and a missing file is learnt from the failed
- * lookup itself rather than from a separate existence check.
- *
- * Locking: every tab of the origin shares these files, so a box is held with a Web Lock
- * (navigator.locks, released by the browser when the tab goes away); a second tab waits in the
- * lock's queue, tells its lock-wait listeners, and opens the box once the first tab has let it
- * go. Where the browser has Web Locks no lock file is written: the Web Lock is the guard, and a
- * file could only go stale. Without Web Locks the lock file is written as the other backends
- * do, and a leftover one from a closed tab never blocks an opening.
+ * Every call into this file system is a round trip to the browser, so its handles are kept
+ * (`OpfsHandles`), and a missing file is learnt from the failed lookup itself rather than from
+ * a separate existence check. Boxes are locked across the origin's tabs (`OpfsLocks`).
  */
 export class OpfsFileSystem implements BoxFileSystem {
-  private readonly _releases = new Map<string, () => void>();
-  /** Lock paths held through a lock file (browsers without Web Locks). */
-  private readonly _lockFiles = new Set<string>();
-  private _rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
+  private readonly _handles: OpfsHandles;
+  private readonly _locks: OpfsLocks;
   /**
    * Files found missing by a read. A box's files are only touched while its lock is held, so
    * such a file stays missing until this backend writes it.
    */
   private readonly _missing = new Set<string>();
-  /** Directory handles by their "/"-joined path; only directories known to exist. */
-  private readonly _directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
   /** Answers asked for ahead of a box's opening (`readAhead`), by call and path; each used once. */
   private readonly _ahead = new Map<string, Promise<unknown>>();
-  /** Lock requests queued behind another tab's hold, and who is told when that count changes. */
-  private _lockWaits = 0;
-  private readonly _lockWaitListeners = new Set<(waiting: boolean) => void>();
 
-  constructor(private readonly _root: RootProvider = () => navigator.storage.getDirectory()) {}
+  constructor(
+    root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {
+    this._handles = new OpfsHandles(root);
+    this._locks = new OpfsLocks(this._handles, (path) => this.remove(path));
+  }
 
   /**
    * Starts the root directory lookup now. The first call into the origin-private file system
    * is its slowest, and the browser can answer it while the page's script is still running.
    */
   warmUp(directory?: string): void {
-    const lookUp = directory === undefined ? this._rootDirectory() : this.ensureDir(directory);
+    const lookUp = directory === undefined ? this._handles.root() : this.ensureDir(directory);
     lookUp.catch(() => undefined);
   }
 
@@ -71,7 +58,7 @@ export class OpfsFileSystem implements BoxFileSystem {
   readAhead(directory: string, paths: { lock: string; data: string; compaction: string }): void {
     // The lock is asked for beside the folder: a Web Lock needs no folder, and a lock file
     // makes its own.
-    const lock = this._acquireLock(paths.lock);
+    const lock = this._locks.acquire(paths.lock);
     const ready = Promise.all([this.ensureDir(directory), lock]);
     const read = ready.then(() => this._readAll(paths.data));
     const compaction = ready.then(() => this._exists(paths.compaction));
@@ -109,7 +96,7 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async ensureDir(directory: string): Promise<void> {
-    await this._directory(segments(directory), true);
+    await this._handles.directory(segments(directory), true);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -226,7 +213,7 @@ export class OpfsFileSystem implements BoxFileSystem {
     const name = parts.pop();
     if (name === undefined) return;
     try {
-      await (await this._directory(parts, false)).removeEntry(name);
+      await (await this._handles.directory(parts, false)).removeEntry(name);
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
@@ -237,7 +224,11 @@ export class OpfsFileSystem implements BoxFileSystem {
   }
 
   async acquireLock(path: string): Promise<void> {
-    if ((await this._takeAhead<void>(`lock:${path}`)) === null) await this._acquireLock(path);
+    if ((await this._takeAhead<void>(`lock:${path}`)) === null) await this._locks.acquire(path);
+  }
+
+  releaseLock(path: string): Promise<void> {
+    return this._locks.release(path);
   }
 
   /**
@@ -245,154 +236,10 @@ export class OpfsFileSystem implements BoxFileSystem {
    * one starts waiting, false when the last one has its lock. Returns the unsubscribe function.
    */
   onLockWait(listener: (waiting: boolean) => void): () => void {
-    this._lockWaitListeners.add(listener);
-    return () => this._lockWaitListeners.delete(listener);
+    return this._locks.onLockWait(listener);
   }
 
-  private async _acquireLock(path: string): Promise<void> {
-    const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-    if (locks === undefined) {
-      await this._writeLockFile(path);
-      return;
-    }
-    if (this._releases.has(path)) return;
-    if (await this._requestLock(locks, path, true)) return;
-    // Another tab holds it: wait in the lock's queue until that tab lets it go or closes.
-    this._countLockWait(1);
-    try {
-      await this._requestLock(locks, path, false);
-    } finally {
-      this._countLockWait(-1);
-    }
+  private _file(path: string, create: boolean): Promise<FileSystemFileHandle> {
+    return this._handles.file(path, create);
   }
-
-  /**
-   * Asks for the Web Lock of `path` and holds it until `releaseLock`. True once held; false
-   * at once when `ifAvailable` is set and another holder has it.
-   */
-  private _requestLock(locks: LockManager, path: string, ifAvailable: boolean): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
-      locks
-        .request(`box-lock:${path}`, { ifAvailable }, (lock) => {
-          if (lock === null) {
-            resolve(false);
-            return undefined;
-          }
-          // The lock is held until this promise settles, that is until releaseLock.
-          return new Promise<void>((release) => {
-            this._releases.set(path, release);
-            resolve(true);
-          });
-        })
-        .catch(reject);
-    });
-  }
-
-  private _countLockWait(change: 1 | -1): void {
-    const before = this._lockWaits > 0;
-    this._lockWaits += change;
-    const after = this._lockWaits > 0;
-    if (before === after) return;
-    for (const listener of [...this._lockWaitListeners]) listener(after);
-  }
-
-  async releaseLock(path: string): Promise<void> {
-    try {
-      if (this._lockFiles.delete(path)) await this.remove(path);
-    } finally {
-      this._release(path);
-    }
-  }
-
-  private async _writeLockFile(path: string): Promise<void> {
-    const writable = await (await this._file(path, true)).createWritable();
-    try {
-      await writable.write(new Date().toISOString());
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      throw error;
-    }
-    this._lockFiles.add(path);
-  }
-
-  private _release(path: string): void {
-    this._releases.get(path)?.();
-    this._releases.delete(path);
-  }
-
-  private _rootDirectory(): Promise<FileSystemDirectoryHandle> {
-    if (this._rootHandle === null) {
-      const root = Promise.resolve().then(this._root);
-      this._rootHandle = root;
-      // A failed lookup is not kept: the next call asks again.
-      root.catch(() => {
-        if (this._rootHandle === root) this._rootHandle = null;
-      });
-    }
-    return this._rootHandle;
-  }
-
-  /**
-   * The directory handle of `parts`, from the cache when it was found before. A lookup that
-   * creates retries once with fresh handles when a kept one has gone (the directory was
-   * removed behind this tab's back).
-   */
-  private async _directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    try {
-      return await this._lookUpDirectory(parts, create);
-    } catch (error) {
-      if (!create || !isNotFound(error)) throw error;
-      this._forgetDirectories();
-      return this._lookUpDirectory(parts, create);
-    }
-  }
-
-  private _lookUpDirectory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let handle = this._rootDirectory();
-    let key = '';
-    for (const part of parts) {
-      key = key.length === 0 ? part : `${key}/${part}`;
-      const kept = this._directories.get(key);
-      if (kept !== undefined) {
-        handle = kept;
-        continue;
-      }
-      const next = handle.then((dir) => dir.getDirectoryHandle(part, { create }));
-      const cacheKey = key;
-      this._directories.set(cacheKey, next);
-      next.catch(() => {
-        if (this._directories.get(cacheKey) === next) this._directories.delete(cacheKey);
-      });
-      handle = next;
-    }
-    return handle;
-  }
-
-  private _forgetDirectories(): void {
-    this._directories.clear();
-    this._rootHandle = null;
-  }
-
-  private async _file(path: string, create: boolean): Promise<FileSystemFileHandle> {
-    const parts = segments(path);
-    const name = parts.pop();
-    if (name === undefined) throw new RangeError('A box file path needs a file name.');
-    try {
-      return await (await this._directory(parts, create)).getFileHandle(name, { create });
-    } catch (error) {
-      if (!create || !isNotFound(error)) throw error;
-      // The kept directory handle may have gone; look the folders up again once.
-      this._forgetDirectories();
-      return (await this._directory(parts, create)).getFileHandle(name, { create });
-    }
-  }
-}
-
-function segments(path: string): string[] {
-  const parts = path.split('/').filter((part) => part.length > 0);
-  if (parts.some((part) => part === '.' || part === '..')) {
-    throw new RangeError(`"${path}" is not a valid box path.`);
-  }
-  return parts;
 }

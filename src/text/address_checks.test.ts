@@ -1,5 +1,8 @@
 import { hasDisguisingCharacter } from './address_checks';
-import { formatCharacter } from './format_characters';
+import { FORMAT_CHARACTER_RANGES } from './format_characters';
+
+/** One invisible formatting character. */
+const formatCharacter = new RegExp(`[${FORMAT_CHARACTER_RANGES}]`, 'u');
 
 describe('the invisible formatting characters', () => {
   it('are exactly the code points of \\p{Cf}, and every one of them disguises an address', () => {

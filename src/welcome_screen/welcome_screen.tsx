@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppProvider } from '@/application/provider/app_provider';
 import { useSharedState } from '@/application/bindings/state_scope';
-import { BetsDialogPage } from '@/common_widgets/bets_dialog_page';
+import { openTermsPage } from '@/common_widgets/info_page_openers';
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { theme } from '@/theme/theme';
@@ -85,13 +85,7 @@ function onClose(
     const layers: (() => void)[] = [];
     if (showTerms) {
       layers.push(() => {
-        void BetsDialogPage.show(overlays, {
-          title: texts.termsAndConditionsButtonText,
-          paragraphs: [texts.termsAndConditions],
-          backgroundColor: theme.colors.bottomSheetBackground,
-          version: '',
-          buildNumber: '',
-        });
+        void openTermsPage(overlays, texts, theme.colors.bottomSheetBackground);
       });
     }
     if (showHidden) {

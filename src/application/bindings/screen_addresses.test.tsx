@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
 import { Platform } from 'react-native';
 
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';

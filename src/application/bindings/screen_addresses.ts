@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DebugUtils } from '@/utilities/debug_utils';

@@ -1,4 +1,4 @@
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 
 import { branchesScreenState, tipsScreenState } from './screen_states';
 

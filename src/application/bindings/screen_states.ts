@@ -1,4 +1,4 @@
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 
 /**
  * What the two fetch-driven screens show, decided in one place.

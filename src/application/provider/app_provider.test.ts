@@ -13,7 +13,8 @@ import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample
 import { resourceNames, startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
 
-import { AppProvider, FetchStatus } from './app_provider';
+import { AppProvider } from './app_provider';
+import { FetchStatus } from './fetch_status';
 
 const ESC = '\u001b';
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();

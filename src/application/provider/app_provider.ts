@@ -1,11 +1,12 @@
-import { AppRepository, type RepositoryServices } from '@/application/repository/app_repository';
-import { keptCopiesBeside, type KeptCopies } from '@/application/repository/kept_copies';
+import {
+  AppRepository,
+  repositoryServicesOver,
+  type RepositoryServices,
+} from '@/application/repository/app_repository';
 import {
   ReferenceDataStep,
   type ReferenceDataHooks,
 } from '@/application/repository/reference_data';
-import { tokenSourcesOver } from '@/application/repository/request_token';
-import { ChangeNotifier } from '@/application/provider/change_notifier';
 import {
   describeFailure,
   failureText,
@@ -26,24 +27,10 @@ import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { createServices, type Services } from '@/services/services';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-/** The state of one fetch. */
-export enum FetchStatus {
-  /** Never asked. */
-  unfetched,
-  /** A request is under way. */
-  fetching,
-  /** The last request succeeded and its result is in place. */
-  fetched,
-  /** The last request failed; what was fetched before stays in place. */
-  failed,
-}
-
-/**
- * What one coupons request came to; every caller that shared it gets the same outcome. A
- * failure at a start (nothing prepared yet) brings the kept coupons when there are any.
- */
-type CouponsOutcome =
-  { ok: true; coupons: MobileCoupon[] } | { ok: false; kept: MobileCoupon[] | null };
+import { ChangeNotifier } from './change_notifier';
+import { FetchStatus } from './fetch_status';
+import { KeptAnswersInUse, sameSavedTips } from './kept_copy_in_use';
+import { OnePreparation, SharedRequest } from './shared_request';
 
 const INITIAL_LAUNCH_KEY = 'initialLaunch';
 const URL_SEPARATOR = '&URL=';
@@ -85,36 +72,21 @@ export class AppProvider extends ChangeNotifier {
   /** True while the last reference-data step lacked a list or the version through a failure. */
   private _referenceDataFailed = false;
   /** The coupons request in flight, shared by every caller meanwhile. */
-  private _couponsRequest: Promise<CouponsOutcome> | null = null;
+  private readonly _couponsRequest = new SharedRequest<MobileCoupon[] | null>();
   /** The record request in flight, shared likewise. */
-  private _recordRequest: Promise<void> | null = null;
-  /** The coupon list last handed to the tips state, so that callers sharing a request prepare it once. */
-  private _preparedCoupons: readonly MobileCoupon[] | null = null;
-  /** The grouping of those coupons, which runs in slices. */
-  private _preparation: Promise<void> = Promise.resolve();
-  /** Arrival times of the kept answers in use: the branches' record and the tips' coupons. */
-  private _keptRecordArrival: Date | null = null;
-  private _keptCouponsArrival: Date | null = null;
-  /** Saves of fresh answers under way; the fetch operations end once they have landed. */
-  private readonly _pendingKeeps = new Set<Promise<void>>();
+  private readonly _recordRequest = new SharedRequest<void>();
+  /** The grouping of the coupon list last handed to the tips state, once for callers sharing a request. */
+  private readonly _preparation = new OnePreparation<readonly MobileCoupon[]>();
+  /** The kept answers: saved from fresh ones, standing in for failed ones. */
+  private readonly _kept: KeptAnswersInUse;
   /** What every repository of this object works with. */
   private readonly _repositoryServices: RepositoryServices;
 
   /** `services` default to fresh instances of the app's own (see `createServices`). */
   constructor(private readonly _services: Services = createServices()) {
     super();
-    this._repositoryServices = {
-      get settings() {
-        return _services.settings;
-      },
-      tokenSources: tokenSourcesOver(
-        () => _services.clock.now(),
-        (length) => _services.random.bytes(length),
-      ),
-      now: () => _services.clock.now(),
-      timeLimits: _services.requestTimeLimits,
-      boxes: _services.boxes,
-    };
+    this._repositoryServices = repositoryServicesOver(_services);
+    this._kept = new KeptAnswersInUse(() => _services.boxes.store);
   }
 
   /**
@@ -144,7 +116,7 @@ export class AppProvider extends ChangeNotifier {
     await this.fetchApplicationInfo(branches);
     await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
-    await this._keepsLanded();
+    await this._kept.landed();
   }
 
   /**
@@ -155,7 +127,7 @@ export class AppProvider extends ChangeNotifier {
     await this.fetchApplicationInfo(branches);
     if (this._referenceDataFailed) await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
-    await this._keepsLanded();
+    await this._kept.landed();
   }
 
   /**
@@ -176,16 +148,12 @@ export class AppProvider extends ChangeNotifier {
     bets: BetsProvider,
   ): Promise<void> {
     if (!this.isAppActive) return;
-    const outcome = await this._requestCoupons();
-    // A failure leaves the tips already grouped in place, or brings the kept ones at a start.
-    const coupons = outcome.ok ? outcome.coupons : outcome.kept;
+    const coupons = await this.fetchAllMobileCoupons();
     if (coupons === null) return;
-    if (coupons !== this._preparedCoupons) {
-      this._preparedCoupons = coupons;
-      this._preparation = bets.prepareFetchedBets(branches, coupons, this.leagues);
-    }
     // Callers sharing the request end once its one preparation has been taken over.
-    await this._preparation;
+    await this._preparation.prepare(coupons, (fetched) =>
+      bets.prepareFetchedBets(branches, fetched, this.leagues),
+    );
   }
 
   /** Reads the first-launch flag, then fetches the application record while no branches are known. */
@@ -196,10 +164,7 @@ export class AppProvider extends ChangeNotifier {
     if (initialLaunch === null) await store.setBool(INITIAL_LAUNCH_KEY, false);
 
     if (this._branchesKnown(branches)) return;
-    this._recordRequest ??= this._fetchRecord(branches).finally(() => {
-      this._recordRequest = null;
-    });
-    await this._recordRequest;
+    await this._recordRequest.run(() => this._fetchRecord(branches));
   }
 
   private async _fetchRecord(branches: BranchesProvider): Promise<void> {
@@ -208,32 +173,31 @@ export class AppProvider extends ChangeNotifier {
     // A retry replaces the error block by the progress indicator.
     if (retrying) this.notifyListeners();
     try {
-      const answer = await this._repository().fetchApplicationAnswer();
-      const record = answer.value;
+      const answer = await this._repository().fetchApplicationInfo();
       this.applicationFetchingStatus = FetchStatus.fetched;
       this.applicationFailure = null;
       // Announced on arrival; the fields below are seen at the observers' next rebuild.
       this.notifyListeners();
-      this._applyRecord(record, branches);
-      this._keep((kept) => kept.keepApplication(answer.bytes, answer.arrivedAt));
-      if (this._keptRecordArrival !== null) {
-        this._keptRecordArrival = null;
+      this._applyRecord(answer.value, branches);
+      this._kept.keepRecord(answer);
+      if (this._kept.recordArrival !== null) {
+        this._kept.recordArrival = null;
         this._updateKeptCopyInUse(null);
       }
     } catch (error) {
       const failure = describeFailure(error);
       // With no branches at all, the kept record stands in for the one that failed; branches
       // already shown (kept ones included) stay as they are.
-      const kept = branches.branches.length > 0 ? null : await this._readKeptRecord();
+      const kept = branches.branches.length > 0 ? null : await this._kept.readRecord();
       this.errorMessage = this._getErrorMessage(failureText(error));
       this.applicationFailure = failure;
       this.applicationFetchingStatus = FetchStatus.failed;
       DebugUtils.printError(this.errorMessage);
       if (kept !== null) {
         this._applyRecord(kept.value, branches);
-        this._keptRecordArrival = kept.arrivedAt;
+        this._kept.recordArrival = kept.arrivedAt;
       }
-      if (this._keptRecordArrival !== null) this._updateKeptCopyInUse(failure, false);
+      if (this._kept.recordArrival !== null) this._updateKeptCopyInUse(failure, false);
       // Announced so that the branches screen can offer a retry.
       this.notifyListeners();
       this._reportNonFatal(error);
@@ -260,7 +224,7 @@ export class AppProvider extends ChangeNotifier {
    * no view offers: the record is fetched again.
    */
   private _branchesKnown(branches: BranchesProvider): boolean {
-    return branches.hasOfferedBranches && this._keptRecordArrival === null;
+    return branches.hasOfferedBranches && this._kept.recordArrival === null;
   }
 
   /**
@@ -329,102 +293,51 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /**
-   * Every coupon of the application; an empty list on failure, when the status becomes
-   * `failed` and `couponsFailure` says why. A call made while a request runs shares it.
+   * Every coupon of the application, for the tips state to group: the fetched ones, or after a
+   * failure at a start (nothing prepared yet) the kept ones; null after any other failure, when
+   * the tips already grouped stay. A failure makes the status `failed`, and `couponsFailure`
+   * says why. A call made while a request runs shares it.
    */
-  async fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
-    const outcome = await this._requestCoupons();
-    return outcome.ok ? outcome.coupons : [];
+  fetchAllMobileCoupons(): Promise<MobileCoupon[] | null> {
+    return this._couponsRequest.run(() => this._runCouponsRequest());
   }
 
-  private _requestCoupons(): Promise<CouponsOutcome> {
-    if (this._couponsRequest === null) {
-      const request = this._runCouponsRequest();
-      this._couponsRequest = request;
-      void request.finally(() => {
-        if (this._couponsRequest === request) this._couponsRequest = null;
-      });
-    }
-    return this._couponsRequest;
-  }
-
-  private async _runCouponsRequest(): Promise<CouponsOutcome> {
+  private async _runCouponsRequest(): Promise<MobileCoupon[] | null> {
     this.couponsFetchingStatus = FetchStatus.fetching;
     try {
-      const answer = await this._repository().fetchCouponsAnswer();
-      const coupons = answer.value;
-      this._keep((kept) => kept.keepCoupons(answer.bytes, answer.arrivedAt));
+      const answer = await this._repository().fetchAllMobileCoupons();
+      this._kept.keepCoupons(answer);
       this.couponsFailure = null;
       this._couponsFetchingStatus = FetchStatus.fetched;
-      if (this._keptCouponsArrival !== null) {
-        this._keptCouponsArrival = null;
+      if (this._kept.couponsArrival !== null) {
+        this._kept.couponsArrival = null;
         this._updateKeptCopyInUse(null, false);
       }
       this.notifyListeners();
-      return { ok: true, coupons };
+      return answer.value;
     } catch (error) {
       const failure = describeFailure(error);
       // At a start (nothing prepared yet) the kept coupons stand in for the ones that failed.
-      const kept = this._preparedCoupons === null ? await this._readKeptCoupons() : null;
+      const kept = this._preparation.value === null ? await this._kept.readCoupons() : null;
       this._setErrorMessage(error);
       this.couponsFailure = failure;
       this._couponsFetchingStatus = FetchStatus.failed;
-      if (kept !== null) this._keptCouponsArrival = kept.arrivedAt;
-      if (this._keptCouponsArrival !== null) this._updateKeptCopyInUse(failure, false);
+      if (kept !== null) this._kept.couponsArrival = kept.arrivedAt;
+      if (this._kept.couponsArrival !== null) this._updateKeptCopyInUse(failure, false);
       this.notifyListeners();
       this._reportNonFatal(error);
-      return { ok: false, kept: kept?.value ?? null };
+      return kept?.value ?? null;
     }
   }
 
   /**
-   * Recomputes `keptCopyInUse` from the kept answers in use: the tips' arrival time, else the
-   * branches'. `failure` is the fetch that just failed (null after a success, which keeps the
-   * reason given before). Announces when asked to and something changed.
+   * Recomputes `keptCopyInUse` from the kept answers in use (see `KeptAnswersInUse.keptCopyInUse`).
+   * Announces when asked to and something changed.
    */
   private _updateKeptCopyInUse(failure: FetchFailure | null, announce = true): void {
-    const arrivedAt = this._keptCouponsArrival ?? this._keptRecordArrival;
     const before = this.keptCopyInUse;
-    if (arrivedAt === null) {
-      this.keptCopyInUse = null;
-    } else {
-      const offline =
-        failure === null ? (before?.offline ?? false) : failure.kind === 'unreachable';
-      this.keptCopyInUse = { arrivedAt, offline };
-    }
-    const changed =
-      before?.arrivedAt.getTime() !== this.keptCopyInUse?.arrivedAt.getTime() ||
-      before?.offline !== this.keptCopyInUse?.offline;
-    if (announce && changed) this.notifyListeners();
-  }
-
-  private async _readKeptRecord() {
-    return (await this._keptCopies()?.readApplication()) ?? null;
-  }
-
-  private async _readKeptCoupons() {
-    return (await this._keptCopies()?.readCoupons()) ?? null;
-  }
-
-  /** Starts saving a fresh answer; the fetch operation that got it waits for the save at its end. */
-  private _keep(save: (kept: KeptCopies) => Promise<void>): void {
-    const kept = this._keptCopies();
-    if (kept === null) return;
-    const pending = save(kept).finally(() => this._pendingKeeps.delete(pending));
-    this._pendingKeeps.add(pending);
-  }
-
-  private async _keepsLanded(): Promise<void> {
-    while (this._pendingKeeps.size > 0) await Promise.all([...this._pendingKeeps]);
-  }
-
-  /** The kept answers beside the boxes; null while no store is open. */
-  private _keptCopies(): KeptCopies | null {
-    try {
-      return keptCopiesBeside(this._services.boxes.store);
-    } catch {
-      return null;
-    }
+    this.keptCopyInUse = this._kept.keptCopyInUse(failure, before);
+    if (announce && !sameSavedTips(before, this.keptCopyInUse)) this.notifyListeners();
   }
 
   /** The part after the last "] "; the whole text without one; empty when the text ends with it. */

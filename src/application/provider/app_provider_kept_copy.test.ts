@@ -16,7 +16,8 @@ import { encodeResource } from '@server/resources';
 import { startTipsServer, type Fault, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
 
-import { AppProvider, FetchStatus } from './app_provider';
+import { AppProvider } from './app_provider';
+import { FetchStatus } from './fetch_status';
 
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 

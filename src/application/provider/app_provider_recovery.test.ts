@@ -13,7 +13,8 @@ import { openTestBoxes, serverSettings } from '@test/app_services';
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
 
-import { AppProvider, FetchStatus } from './app_provider';
+import { AppProvider } from './app_provider';
+import { FetchStatus } from './fetch_status';
 
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
@@ -158,7 +159,7 @@ describe('coupon requests', () => {
     ]);
     expect(requested('appContent')).toBe(1);
     expect(preparations).toBe(1);
-    expect(lists[2].length).toBeGreaterThan(0);
+    expect(lists[2]?.length).toBeGreaterThan(0);
     expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
   });
 

@@ -5,16 +5,37 @@ import type {
   MobileCoupon,
   MobileLeague,
 } from '@/models';
+import type { Services } from '@/services/services';
 import type { Box } from '@/storage/box';
 import type { Boxes } from '@/utilities/boxes';
 
 import * as remote from './remote_fetches';
 import type { ArrivedAnswer, ServerAccess } from './remote_fetches';
+import { mobileToken, tokenSourcesOver } from './request_token';
 import * as local from './store_operations';
 
 /** What a repository works with: the server access and the boxes. */
 export interface RepositoryServices extends ServerAccess {
   readonly boxes: Boxes;
+}
+
+/**
+ * What the repositories of one state object work with, over the run's services; its token
+ * clock is its own, so that the tokens it makes never step back in time.
+ */
+export function repositoryServicesOver(services: Services): RepositoryServices {
+  return {
+    get settings() {
+      return services.settings;
+    },
+    tokenSources: tokenSourcesOver(
+      () => services.clock.now(),
+      (length) => services.random.bytes(length),
+    ),
+    now: () => services.clock.now(),
+    timeLimits: services.requestTimeLimits,
+    boxes: services.boxes,
+  };
 }
 
 /**
@@ -27,22 +48,14 @@ export class AppRepository {
     private readonly services: RepositoryServices,
   ) {}
 
-  fetchApplicationInfo(): Promise<MobileApplication> {
+  /** The application record with its raw body and arrival time. */
+  fetchApplicationInfo(): Promise<ArrivedAnswer<MobileApplication>> {
     return remote.fetchApplicationInfo(this.services);
   }
 
-  fetchAllMobileCoupons(): Promise<MobileCoupon[]> {
-    return remote.fetchAllMobileCoupons(this.services);
-  }
-
-  /** The application record with its raw body and arrival time. */
-  fetchApplicationAnswer(): Promise<ArrivedAnswer<MobileApplication>> {
-    return remote.fetchApplicationAnswer(this.services);
-  }
-
   /** The coupons with their raw body and arrival time. */
-  fetchCouponsAnswer(): Promise<ArrivedAnswer<MobileCoupon[]>> {
-    return remote.fetchCouponsAnswer(this.services);
+  fetchAllMobileCoupons(): Promise<ArrivedAnswer<MobileCoupon[]>> {
+    return remote.fetchAllMobileCoupons(this.services);
   }
 
   fetchMobileLeagues(): Promise<MobileLeague[]> {
@@ -59,7 +72,7 @@ export class AppRepository {
 
   /** A fresh request token, Base64 then percent-encoded, ready for a query. */
   mobileToken(): Promise<string> {
-    return remote.mobileToken(this.services.tokenSources, this.services.settings);
+    return mobileToken(this.services.tokenSources, this.services.settings);
   }
 
   /** The stored data version, or empty text. */

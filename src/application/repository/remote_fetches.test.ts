@@ -4,9 +4,10 @@ import { RequestTimeoutError, TransportError, WebService } from '@/webservice/we
 
 import { startTipsServer, type ResourceName, type RunningTipsServer } from '@server/tips_server';
 import { makeTestSecrets } from '@server/test_tokens';
+import { systemTokenSources } from '@test/app_services';
 
 import * as remote from './remote_fetches';
-import { systemTokenSources } from './request_token';
+import { mobileToken } from './request_token';
 
 const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 let server: RunningTipsServer;
@@ -55,7 +56,7 @@ const operations: {
     resource: 'application',
     path: () => `/mobile/api/v2/applications/${applicationUuid}?token=<token>&special=true`,
     fetch: async () => {
-      const app = await remote.fetchApplicationInfo(access);
+      const app = (await remote.fetchApplicationInfo(access)).value;
       return {
         isActive: app.isActive,
         hidden: app.hiddenMessage,
@@ -69,7 +70,7 @@ const operations: {
     resource: 'appContent',
     path: () => `/mobile/api/v2/appContent/${applicationUuid}?token=<token>&special=true`,
     fetch: async () =>
-      (await remote.fetchAllMobileCoupons(access)).map((c) => [
+      (await remote.fetchAllMobileCoupons(access)).value.map((c) => [
         c.branchId,
         c.bets.map((b) => b.id),
       ]),
@@ -209,7 +210,7 @@ describe('request limits', () => {
   it('read only the first 64 KB of an error body', async () => {
     server.faults.set('appContent', { status: 503, body: 'x\u00e9', bodyBytes: 1024 * 1024 + 1 });
     const response = await WebService.fetchAppContent(
-      await remote.mobileToken(access.tokenSources, access.settings),
+      await mobileToken(access.tokenSources, access.settings),
       access.settings,
     );
     expect([response.status, response.bytes.length]).toEqual([503, 64 * 1024]);

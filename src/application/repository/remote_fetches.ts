@@ -13,8 +13,6 @@ import { WebService, type WebResponse } from '@/webservice/web_service';
 
 import { mobileToken, type TokenSources } from './request_token';
 
-export { mobileToken } from './request_token';
-
 /** What a fetch takes from outside: the server's settings, the token's sources and the clock. */
 export interface ServerAccess {
   readonly settings: DeploymentSettings;
@@ -34,13 +32,11 @@ export interface ArrivedAnswer<T> {
   readonly arrivedAt: Date;
 }
 
-/** The application record: branches, hidden message and active flag. */
-export async function fetchApplicationInfo(access: ServerAccess): Promise<MobileApplication> {
-  return (await fetchApplicationAnswer(access)).value;
-}
-
-/** The application record with its raw body, which the app keeps for a start without the server. */
-export async function fetchApplicationAnswer(
+/**
+ * The application record (branches, hidden message and active flag), with the body it was
+ * decoded from, which the app keeps for a start without the server, and its arrival time.
+ */
+export async function fetchApplicationInfo(
   access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileApplication>> {
   const response = await WebService.fetchApplicationInfo(
@@ -54,13 +50,8 @@ export async function fetchApplicationAnswer(
   return { value, bytes: response.bytes, arrivedAt };
 }
 
-/** Every coupon of this application, with its bets. */
-export async function fetchAllMobileCoupons(access: ServerAccess): Promise<MobileCoupon[]> {
-  return (await fetchCouponsAnswer(access)).value;
-}
-
-/** The coupons with their raw body, which the app keeps for a start without the server. */
-export async function fetchCouponsAnswer(
+/** Every coupon of this application, with its bets; with its body and arrival time likewise. */
+export async function fetchAllMobileCoupons(
   access: ServerAccess,
 ): Promise<ArrivedAnswer<MobileCoupon[]>> {
   DebugUtils.printInfo(`Fetch All Mobile Coupons, ${localDateTimeText(new Date(access.now()))}`);

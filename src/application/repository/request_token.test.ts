@@ -1,12 +1,8 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
-import {
-  makeRequestToken,
-  mobileToken,
-  systemTokenSources,
-  wallClockMicros,
-  type TokenSources,
-} from './request_token';
+import { systemTokenSources } from '@test/app_services';
+
+import { makeRequestToken, mobileToken, wallClockMicros, type TokenSources } from './request_token';
 
 const phrase = 'Qx7!mZp2#Lr9aT0w';
 const key = 'k3Y-0f_32_ascii_bytes_for_aes256';

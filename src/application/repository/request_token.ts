@@ -1,5 +1,4 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
-import { secureRandomBytes } from '@/platform/random/secure_random';
 import { encodeBase64 } from '@/text/text_codecs';
 
 import { aes256CbcEncrypt, sha256 } from './token_cipher';
@@ -26,11 +25,6 @@ export function wallClockMicros(readMillis: () => number = Date.now): () => numb
   };
 }
 
-export const systemTokenSources: TokenSources = {
-  nowMicros: wallClockMicros(),
-  randomBytes: secureRandomBytes,
-};
-
 const IV_LENGTH = 16;
 
 /**
@@ -41,7 +35,7 @@ const IV_LENGTH = 16;
 export async function makeRequestToken(
   tokenPhrase: string,
   tokenKey: string,
-  sources: TokenSources = systemTokenSources,
+  sources: TokenSources,
 ): Promise<string> {
   // The clock is read before anything waits, so the token carries the moment it was asked for.
   const time = microsText(sources.nowMicros());

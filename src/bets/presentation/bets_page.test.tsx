@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { Platform, StyleSheet } from 'react-native';
 
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
@@ -128,18 +128,18 @@ describe('BetsPage with local data', () => {
 
   it('moves an unset or a future current date back to the last day', () => {
     const state = localState();
-    state.bets.currentDate = new Date(2026, 2, 20);
+    state.bets.setCurrentDate(new Date(2026, 2, 20));
     state.branches.currentBranchIndex = 0;
     renderApp(state, '/bets');
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
     expect(hosts()).toEqual(['Host b']);
     act(() => {
-      state.bets.currentDate = null;
+      state.bets.setCurrentDate(null);
     });
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
     // A date before the last one stays.
     act(() => {
-      state.bets.currentDate = new Date(2026, 1, 1);
+      state.bets.setCurrentDate(new Date(2026, 1, 1));
     });
     expect(state.bets.currentDate).toEqual(new Date(2026, 1, 1));
     expect(screen.getByTestId('empty-day')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('BetsPage with the tips server', () => {
     // The tap set the date while the branch had no tips (the current instant); pick its last
     // day now that the tips are there.
     act(() => {
-      state.bets.currentDate = state.bets.lastMatchDate(state.branches);
+      state.bets.setCurrentDate(state.bets.lastMatchDate(state.branches));
     });
     expect(hosts().length).toBeGreaterThan(0);
     expect(server.requestLog.filter((entry) => entry.resource === 'appContent')).toHaveLength(2);

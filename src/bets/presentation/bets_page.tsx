@@ -15,7 +15,8 @@ import {
   useServices,
   type SharedState,
 } from '@/application/bindings/state_scope';
-import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
+import type { DayList } from '@/bets/domain/bets_grouping';
+import type { BetsProvider } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
 import { TipsLoading } from '@/bets/widgets/tips_loading';
 import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
@@ -138,7 +139,7 @@ export function BetsPage() {
             <VxDatePicker
               days={days}
               currentDate={currentDate}
-              onTap={(date) => selectDate(bets, date)}
+              onTap={(date) => bets.setCurrentDate(date)}
               memory={stripMemory}
             />
             <RecordChartButton
@@ -212,17 +213,12 @@ export function BetsPage() {
  * day later than the last-listed one must not bounce back.
  */
 function correctCurrentDate(branches: SharedState['branches'], bets: BetsProvider): void {
-  if (bets.currentDate === null) bets.currentDate = bets.lastMatchDate(branches);
+  if (bets.currentDate === null) bets.setCurrentDate(bets.lastMatchDate(branches));
   const latest = latestDayTime(bets.provideBets(branches));
   const bound = latest ?? bets.lastMatchDate(branches).getTime();
   if (bets.currentDate !== null && bets.currentDate.getTime() > bound) {
-    bets.currentDate = bets.lastMatchDate(branches);
+    bets.setCurrentDate(bets.lastMatchDate(branches));
   }
-}
-
-/** A tap on a date tile: that day becomes current (announced, also when unchanged). */
-function selectDate(bets: BetsProvider, date: Date): void {
-  bets.currentDate = date;
 }
 
 /** The time value of the latest day among the day lists; null without days. */

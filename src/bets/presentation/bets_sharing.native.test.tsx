@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
-import { FetchStatus } from '@/application/provider/app_provider';
+import { FetchStatus } from '@/application/provider/fetch_status';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';

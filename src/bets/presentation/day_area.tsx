@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/elements/material_icon';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { DayList } from '@/bets/provider/bets_provider';
+import type { DayList } from '@/bets/domain/bets_grouping';
 import { ShareOnLongPress } from '@/bets/widgets/tip_sharing';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
 import { useBetTileHeight } from '@/elements/bet_tile';

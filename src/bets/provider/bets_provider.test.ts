@@ -195,8 +195,8 @@ describe('BetsProvider reading', () => {
     let announcements = 0;
     bets.addListener(() => (announcements += 1));
     const day = new Date(2025, 2, 3);
-    bets.currentDate = day;
-    bets.currentDate = day;
+    bets.setCurrentDate(day);
+    bets.setCurrentDate(day);
     bets.setCurrentDate(day);
     expect(bets.currentDate).toBe(day);
     expect(announcements).toBe(3);

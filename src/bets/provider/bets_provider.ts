@@ -6,8 +6,6 @@ import type { MobileCoupon, MobileLeague } from '@/models';
 import { createServices, type Services } from '@/services/services';
 import { runInSlices } from '@/scheduling/time_slices';
 
-export type { DayList } from '@/bets/domain/bets_grouping';
-
 /**
  * The tips of every branch, grouped per branch and per calendar day, and the day the tips
  * screen shows.
@@ -32,14 +30,9 @@ export class BetsProvider extends ChangeNotifier {
   }
 
   /** Stores the date and announces, also when it is unchanged. */
-  set currentDate(date: Date | null) {
+  setCurrentDate(date: Date | null): void {
     this._currentDate = date;
     this.notifyListeners();
-  }
-
-  /** The `currentDate` setter as a method, for screens whose lint forbids assigning to a hook's value. */
-  setCurrentDate(date: Date | null): void {
-    this.currentDate = date;
   }
 
   /**

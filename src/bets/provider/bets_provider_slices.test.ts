@@ -1,7 +1,8 @@
+import type { DayList } from '@/bets/domain/bets_grouping';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { MobileBet, MobileBranch, MobileCoupon, MobileLeague, MobileMatch } from '@/models';
 
-import { BetsProvider, type DayList } from './bets_provider';
+import { BetsProvider } from './bets_provider';
 
 function bet(id: string, day: number): MobileBet {
   const match = new MobileMatch(

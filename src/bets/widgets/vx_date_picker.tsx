@@ -1,4 +1,4 @@
-import type { DayList } from '@/bets/provider/bets_provider';
+import type { DayList } from '@/bets/domain/bets_grouping';
 import { DatePickerSlider, type ScrollMemory } from '@/elements/date_picker_slider';
 
 export interface VxDatePickerProps {

@@ -252,7 +252,7 @@ function onAccessedTapCallback(
   branch: LumoBranch,
 ): void {
   branches.setCurrentBranchId(branch.id);
-  bets.currentDate = bets.lastMatchDate(branches);
+  bets.setCurrentDate(bets.lastMatchDate(branches));
 }
 
 /** A special-offer tap switches to the VIP view, in two announced steps. */
