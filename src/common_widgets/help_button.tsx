@@ -1,7 +1,7 @@
 import { useSharedState } from '@/application/state/state_scope';
 import { useAppLocalizations } from '@/l10n/localization_scope';
+import { appBarIconColor } from '@/theme/theme';
 
-import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
 import { openHelpPage } from './info_pages';
 

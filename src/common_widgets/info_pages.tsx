@@ -1,18 +1,15 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/utilities/colors';
+import { colors } from '@/theme/palette';
 
 import { BetsDialogPage } from './bets_dialog_page';
-
-/** Black at 87% opacity: the box of the terms and help pages. */
-export const infoPageBackground = argb(0xde000000);
 
 /** The terms page: the terms text alone, no version line. */
 export function openTermsPage(overlays: OverlayStack, l10n: AppLocalizations): Promise<void> {
   return BetsDialogPage.show(overlays, {
     title: l10n.termsAndConditionsButtonText,
     paragraphs: [l10n.termsAndConditions],
-    backgroundColor: infoPageBackground,
+    backgroundColor: colors.infoPage,
     version: '',
     buildNumber: '',
   });
@@ -30,7 +27,7 @@ export function openHelpPage(
   return BetsDialogPage.show(overlays, {
     title: l10n.helpButtonText,
     paragraphs: [l10n.firstHelpTile, l10n.secondHelpTile],
-    backgroundColor: infoPageBackground,
+    backgroundColor: colors.infoPage,
     version: packageInfo.version,
     buildNumber: packageInfo.buildNumber,
   });

@@ -5,13 +5,12 @@ import { recordFigures } from '@/bets/domain/record_figures';
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { BetsCloseButton } from '@/common_widgets/bets_close_button';
 import { infoPageFrameStyles } from '@/common_widgets/bets_dialog_page';
-import { infoPageBackground } from '@/common_widgets/info_pages';
 import { InfoParagraph } from '@/elements/info_paragraph';
 import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
 import type { MobileBet } from '@/models';
 import type { OverlayStack } from '@/navigation/overlay_stack';
+import { colors } from '@/theme/palette';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
-import { argb } from '@/utilities/colors';
 
 import type { RecordChartBodyProps } from './record_chart_body';
 import { loadRecordChartBody } from './record_chart_body_loader';
@@ -84,7 +83,7 @@ function RecordChartPage({
 }) {
   return (
     <View style={infoPageFrameStyles.frame} testID="record-chart-page">
-      <View style={[infoPageFrameStyles.box, { backgroundColor: infoPageBackground }]}>
+      <View style={[infoPageFrameStyles.box, { backgroundColor: colors.infoPage }]}>
         <BetsCloseButton onClose={onClose} />
         <ScrollView
           style={infoPageFrameStyles.scroll}
@@ -145,5 +144,5 @@ class BodyBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
 
 const styles = StyleSheet.create({
   lineButton: { borderRadius: 6 },
-  pressed: { backgroundColor: argb(0x1fffffff) },
+  pressed: { backgroundColor: colors.pressed },
 });

@@ -29,12 +29,11 @@ import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import { formatText, useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
 import { useBranchesAddress } from '@/navigation/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
-import { GOLD } from '@/theme/theme';
+import { colorValues, colors } from '@/theme/palette';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/offers_handler';
 
 const BACKGROUND = require('../../../assets/images/background.png');
-const WHITE = 0xffffffff;
 
 /** The branches in the free, special-offers or VIP view, with the three view buttons. */
 export function BranchesPage() {
@@ -79,7 +78,7 @@ export function BranchesPage() {
         title="Tavrelo"
         showHelpButton
         titleFontSize={25}
-        titleColor="white"
+        titleColor={colors.text}
         showBackgroundImage
       />
       <View style={styles.area}>
@@ -131,7 +130,7 @@ export function BranchesPage() {
       >
         <BottomButton
           text={texts.free.toUpperCase()}
-          color={WHITE}
+          color={colorValues.viewButtonLabel}
           isSelected={!showVIP && !showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showFreeView(branches)}
@@ -140,7 +139,9 @@ export function BranchesPage() {
         />
         <BottomButton
           text={texts.specialOffers.toUpperCase()}
-          color={showSpecialOffers ? GOLD : WHITE}
+          color={
+            showSpecialOffers ? colorValues.viewButtonLabelCurrent : colorValues.viewButtonLabel
+          }
           isSelected={showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showSpecialOffersView(branches)}
@@ -149,7 +150,7 @@ export function BranchesPage() {
         />
         <BottomButton
           text={texts.vip}
-          color={showVIP ? GOLD : WHITE}
+          color={showVIP ? colorValues.viewButtonLabelCurrent : colorValues.viewButtonLabel}
           isSelected={showVIP}
           isVipView={showVIP}
           onPressed={() => showVipView(branches)}
@@ -283,7 +284,7 @@ const GRID_COLUMNS = 2;
 const GRID_PADDING = 8;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: colors.branchesScreen },
   area: { flex: 1 },
   listContent: { paddingVertical: 8 },
   gridContent: { padding: GRID_PADDING },
