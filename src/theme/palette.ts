@@ -48,106 +48,112 @@ export const palette = {
   bronze50: 0x7fcfb78d,
 } as const;
 
-/** The screens' colours by what they are for, as CSS colour strings. */
-export const colors = {
+/** The screens' colours by what they are for, as 32-bit ARGB values (`colors` has them as CSS). */
+const roles = {
   /** Text on the app's dark grounds. */
-  text: argb(palette.white),
+  text: palette.white,
   /** Secondary text: a failure's server message, the record line and the record figures' labels. */
-  textDim: argb(palette.white80),
+  textDim: palette.white80,
   /** Icons on the app's dark grounds. */
-  icon: argb(palette.white),
+  icon: palette.white,
   /** Outlines of cards and buttons on a dark ground. */
-  outline: argb(palette.white),
+  outline: palette.white,
   /** The shadow under raised cards and notices. */
-  shadow: argb(palette.black),
+  shadow: palette.black,
   /** Android's touch ripple on buttons. */
-  ripple: argb(palette.white20),
+  ripple: palette.white20,
   /** Ground of an icon or text button while pressed (on platforms without the ripple). */
-  pressed: argb(palette.white12),
+  pressed: palette.white12,
   /** Dims the screen under an open drawer, sheet or dialog. */
-  scrim: argb(palette.black54),
+  scrim: palette.black54,
   /** The loading indicator's ring. */
-  progress: argb(palette.lightGrey),
+  progress: palette.lightGrey,
   /** Text and icons of the pull-to-refresh header. */
-  refreshHeader: argb(palette.mediumGrey),
+  refreshHeader: palette.mediumGrey,
   /** The ring around whatever has the keyboard focus (web). */
-  focusRing: argb(palette.blue),
+  focusRing: palette.blue,
 
   /** The side drawer's ground. */
-  drawer: argb(palette.black87),
+  drawer: palette.black87,
   /** The product title at the top of the drawer. */
-  drawerTitle: argb(palette.blue),
+  drawerTitle: palette.blue,
   /** The drawer's entry tabs, and the information page's panel. */
-  panel: argb(palette.charcoal),
+  panel: palette.charcoal,
   /** A drawer entry while pressed. */
-  panelPressed: argb(palette.charcoalLight),
+  panelPressed: palette.charcoalLight,
   /** The box of the terms, help and record-chart pages. */
-  infoPage: argb(palette.black87),
+  infoPage: palette.black87,
   /** The version line at the foot of the help page. */
-  versionLine: argb(palette.white54),
+  versionLine: palette.white54,
 
   /** Ground of a layer that fills the screen (the privacy policy's page). */
-  page: argb(palette.white),
+  page: palette.white,
   /** The card of a dialog. */
-  dialog: argb(palette.paleBlueGrey),
+  dialog: palette.paleBlueGrey,
   /** A dialog's title. */
-  dialogTitle: argb(palette.ink),
+  dialogTitle: palette.ink,
   /** A dialog's body text. */
-  dialogText: argb(palette.slate),
+  dialogText: palette.slate,
   /** Outline of a dialog's button. */
-  dialogButtonOutline: argb(palette.steel),
+  dialogButtonOutline: palette.steel,
   /** Label of a dialog's button. */
-  dialogButtonText: argb(palette.navy),
-  /** A dialog's button while pressed: navy at 12 %. */
-  dialogButtonPressed: 'rgba(8, 18, 38, 0.12)',
+  dialogButtonText: palette.navy,
   /** The round back button over the privacy policy's page, and while hovered or pressed. */
-  floatingButton: argb(palette.black54),
-  floatingButtonActive: argb(palette.black80),
+  floatingButton: palette.black54,
+  floatingButtonActive: palette.black80,
 
   /** Ground of the branches screen, under its background picture. */
-  branchesScreen: argb(palette.black),
+  branchesScreen: palette.black,
   /** Gold: the tips screen's title, the special-offer names and the update notice's frame. */
-  accent: argb(palette.gold),
+  accent: palette.gold,
   /** The view buttons' ground: selected, in the VIP view, and otherwise. */
-  viewButtonSelected: argb(palette.black60),
-  viewButtonInVipView: argb(palette.navy),
-  viewButton: argb(palette.grey60),
-  /** Android's touch ripple on a branch tile's picture. */
-  tileRipple: 'rgba(255, 255, 255, 0.25)',
+  viewButtonSelected: palette.black60,
+  viewButtonInVipView: palette.navy,
+  viewButton: palette.grey60,
   /** The dark band under a branch tile's caption. */
-  captionBand: argb(palette.black82),
+  captionBand: palette.black82,
 
   /** The date strip's tiles: the selected day and the others. */
-  dateTileSelected: argb(palette.grey60),
-  dateTile: argb(palette.black60),
+  dateTileSelected: palette.grey60,
+  dateTile: palette.black60,
   /** The box of the current branch's message. */
-  branchMessage: argb(palette.black60),
+  branchMessage: palette.black60,
   /** The box of the empty day's text. */
-  emptyDay: argb(palette.black54),
+  emptyDay: palette.black54,
   /** A tip card, and its header band. */
-  tipCard: argb(palette.black54),
-  tipCardHeader: argb(palette.black87),
+  tipCard: palette.black54,
+  tipCardHeader: palette.black87,
   /** The scores on a tip card. */
-  score: argb(palette.blue),
+  score: palette.blue,
   /** The prediction box of a tip card, and its text. */
-  prediction: argb(palette.pink),
-  predictionText: argb(palette.black),
+  prediction: palette.pink,
+  predictionText: palette.black,
   /** The odds box of a tip card. */
-  odds: argb(palette.royalBlue),
+  odds: palette.royalBlue,
   /** The record chart: rising and falling segments (the won and lost marks' colours), the zero line and the value labels. */
-  chartRise: argb(palette.green),
-  chartFall: argb(palette.coral),
-  chartZeroLine: argb(palette.white50),
-  chartLabel: argb(palette.white70),
+  chartRise: palette.green,
+  chartFall: palette.coral,
+  chartZeroLine: palette.white50,
+  chartLabel: palette.white70,
   /** The hairlines between the record figures. */
-  divider: argb(palette.white20),
+  divider: palette.white20,
   /** The toast that tells a tip was shared. */
-  toast: argb(palette.graphite90),
+  toast: palette.graphite90,
 
   /** Ground of the retry and reload buttons. */
-  buttonGround: argb(palette.black60),
+  buttonGround: palette.black60,
   /** The one-line notice of a failed fetch under content still shown. */
-  failureNotice: argb(palette.maroon80),
+  failureNotice: palette.maroon80,
+} as const;
+
+/** The screens' colours by what they are for, as CSS colour strings. */
+export const colors = {
+  ...cssColors(roles),
+  // Opacities in hundredths that no 8-bit alpha gives exactly, so written as CSS.
+  /** A dialog's button while pressed: navy at 12 %. */
+  dialogButtonPressed: 'rgba(8, 18, 38, 0.12)',
+  /** Android's touch ripple on a branch tile's picture. */
+  tileRipple: 'rgba(255, 255, 255, 0.25)',
   /** The hint line of the start-up failure screen: white at 54 %. */
   startupHint: 'rgba(255, 255, 255, 0.54)',
 } as const;
@@ -164,3 +170,11 @@ export const colorValues = {
   offerBronze: palette.bronze50,
   noOffer: palette.black,
 } as const;
+
+function cssColors<T extends Record<string, number>>(
+  values: T,
+): { readonly [K in keyof T]: string } {
+  const result = {} as { [K in keyof T]: string };
+  for (const key in values) result[key] = argb(values[key]);
+  return result;
+}
