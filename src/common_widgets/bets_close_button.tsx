@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { colors } from '@/theme/palette';
 import { radii } from '@/theme/spacing';
 

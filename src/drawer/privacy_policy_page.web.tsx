@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
+import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
 import { colors } from '@/theme/palette';
 import { radii } from '@/theme/spacing';
 

@@ -15,7 +15,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import { colors } from '@/theme/palette';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { afterNextFrame } from '@/scheduling/time_slices';
 
 export interface DrawerControl {
   readonly isOpen: boolean;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
 import { MaterialIcon } from '@/elements/material_icon';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { watchForAppUpdate } from '@/platform/app_updates/app_updates';
 import { colors } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';

@@ -1,4 +1,4 @@
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /**
  * Every colour the app draws, as a 32-bit ARGB value (0xAARRGGBB), named by its hue and, for a

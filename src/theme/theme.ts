@@ -1,4 +1,4 @@
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { palette } from './palette';
 

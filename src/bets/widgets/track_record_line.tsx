@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { ShrinkText } from '@/elements/shrink_text';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/palette';
 

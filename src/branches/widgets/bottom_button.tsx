@@ -4,7 +4,7 @@ import type { RovingTabProps } from '@/elements/roving_tabs';
 import { ShrinkText } from '@/elements/shrink_text';
 import { colors } from '@/theme/palette';
 import { radii } from '@/theme/spacing';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface BottomButtonProps {
   text: string;

@@ -4,7 +4,7 @@ import { ShrinkText } from '@/elements/shrink_text';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { colors } from '@/theme/palette';
 import { radii } from '@/theme/spacing';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface SpecialOfferTileProps {
   branch: LumoBranch;
