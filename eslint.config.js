@@ -73,4 +73,23 @@ module.exports = defineConfig([
     files: ['test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Screens name their colours (src/theme/palette.ts); raw colour values live in src/theme/,
+    // and the ARGB-to-CSS conversion writes its own.
+    files: ['src/**', 'app/**'],
+    ignores: ['src/theme/**', 'src/utilities/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*|white|black)$/i]',
+          'TemplateElement[value.raw=/#[0-9a-f]{6}\\b|rgba?\\(/i]',
+          "CallExpression[callee.name='argb'] > Literal",
+        ].map((selector) => ({
+          selector,
+          message: 'A raw colour: name it in src/theme/palette.ts and use the name.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -25,6 +25,12 @@ describe('the web app manifest', () => {
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
   });
 
+  it("draws the splash, before any script has run, on the welcome screen's ground", () => {
+    const splash = /#welcome-page-splash \{[^}]*\}/.exec(page)?.[0] ?? '';
+    const ground = /background-color: (#[0-9A-Fa-f]{6});/.exec(splash)?.[1];
+    expect(ground?.toUpperCase()).toBe(hex(themeArgb.primary));
+  });
+
   it('names icons of 192 and 512 px and a maskable one, each a PNG of its stated size', () => {
     const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
     expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([

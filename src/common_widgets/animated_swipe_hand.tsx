@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { cssAnimationStyle } from '@/theme/css_animation';
+import { colors } from '@/theme/palette';
 
 /**
  * The loop of the swipe hint as fractions of its period: out over 0.2, hold to 0.3, back by 0.5,
@@ -49,7 +50,7 @@ function CssHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
   });
   return (
     <View style={[styles.hand, loop]}>
-      <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
+      <MaterialIcon name="swipe" size={iconSize} color={colors.icon} />
     </View>
   );
 }
@@ -78,7 +79,7 @@ function NativeHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
   });
   return (
     <Animated.View style={[styles.hand, { transform: [{ translateX }] }]}>
-      <MaterialIcon name="swipe" size={iconSize} color="#FFFFFF" />
+      <MaterialIcon name="swipe" size={iconSize} color={colors.icon} />
     </Animated.View>
   );
 }

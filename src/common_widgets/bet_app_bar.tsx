@@ -5,8 +5,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { appBarIconColor } from '@/theme/theme';
 
-import { appBarIconColor } from './app_bar_colors';
 import { HelpButton } from './help_button';
 import { AppBarIconButton } from './icon_button';
 import { VxDrawerButton } from './vx_drawer_button';

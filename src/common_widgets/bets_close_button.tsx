@@ -2,7 +2,8 @@ import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
 
 /** A white close icon and the localized "close" text; `onClose` closes its layer, and only that one. */
 export function BetsCloseButton({ onClose }: { onClose: () => void }) {
@@ -13,10 +14,10 @@ export function BetsCloseButton({ onClose }: { onClose: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={l10n.close}
       onPress={onClose}
-      android_ripple={{ color: argb(0x33ffffff) }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <MaterialIcon name="close" size={22} color="#FFFFFF" />
+      <MaterialIcon name="close" size={22} color={colors.icon} />
       <Text style={styles.label}>{l10n.close}</Text>
     </Pressable>
   );
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 20,
+    borderRadius: radii.pill,
   },
-  pressed: { backgroundColor: argb(0x1fffffff) },
-  label: { marginLeft: 6, color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+  pressed: { backgroundColor: colors.pressed },
+  label: { marginLeft: 6, color: colors.text, fontSize: 15, fontWeight: '500' },
 });

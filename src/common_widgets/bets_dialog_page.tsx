@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoParagraph } from '@/elements/info_paragraph';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
 
 import { BetsCloseButton } from './bets_close_button';
 
@@ -75,19 +76,19 @@ BetsDialogPage.show = function show(
 /** The information page's frame, panel and heading, which other sheets framed like it share. */
 export const infoPageFrameStyles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
-  box: { height: '95%', borderRadius: 20, overflow: 'hidden' },
+  box: { height: '95%', borderRadius: radii.card, overflow: 'hidden' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 12, paddingBottom: 36 },
   panel: {
-    backgroundColor: argb(0xff1b1b1b),
+    backgroundColor: colors.panel,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF', marginRight: 10 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.text, marginRight: 10 },
+  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 10,
-    color: argb(0x8affffff),
+    color: colors.versionLine,
     fontSize: 14,
     lineHeight: 20,
     letterSpacing: 0.25,

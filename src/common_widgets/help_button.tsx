@@ -1,7 +1,7 @@
 import { useSharedState } from '@/application/bindings/state_scope';
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { appBarIconColor } from '@/theme/theme';
 
-import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
 import { openHelpPage } from './info_page_openers';
 

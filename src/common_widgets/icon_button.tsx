@@ -1,7 +1,7 @@
 import { MaterialIcon, type IconName } from '@/elements/material_icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 /** A round 48 x 48 touch target holding one Material icon. */
 export function AppBarIconButton({
@@ -29,7 +29,7 @@ export function AppBarIconButton({
       accessibilityLabel={label}
       aria-expanded={expanded}
       onPress={onPress}
-      android_ripple={{ color: argb(0x33ffffff), borderless: true, radius: 22 }}
+      android_ripple={{ color: colors.ripple, borderless: true, radius: 22 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <MaterialIcon name={icon} size={size} color={color} />
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: argb(0x1fffffff) },
+  pressed: { backgroundColor: colors.pressed },
 });

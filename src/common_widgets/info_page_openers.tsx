@@ -1,11 +1,8 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 import { BetsDialogPage } from './bets_dialog_page';
-
-/** Black at 87% opacity: the box of the terms and help pages. */
-export const infoPageBackground = argb(0xde000000);
 
 /**
  * The terms page: the terms text alone, no version line. The drawer opens it on the pages'
@@ -14,7 +11,7 @@ export const infoPageBackground = argb(0xde000000);
 export function openTermsPage(
   overlays: OverlayStack,
   l10n: AppLocalizations,
-  backgroundColor: string = infoPageBackground,
+  backgroundColor: string = colors.infoPage,
 ): Promise<void> {
   return BetsDialogPage.show(overlays, {
     title: l10n.termsAndConditionsButtonText,
@@ -37,7 +34,7 @@ export function openHelpPage(
   return BetsDialogPage.show(overlays, {
     title: l10n.helpButtonText,
     paragraphs: [l10n.firstHelpTile, l10n.secondHelpTile],
-    backgroundColor: infoPageBackground,
+    backgroundColor: colors.infoPage,
     version: packageInfo.version,
     buildNumber: packageInfo.buildNumber,
   });

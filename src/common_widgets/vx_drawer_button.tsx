@@ -1,7 +1,7 @@
 import { useApplicationDrawer } from '@/elements/application_drawer';
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { appBarIconColor } from '@/theme/theme';
 
-import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
 
 /** Opens the drawer attached to the enclosing screen (does nothing on a screen without one). */

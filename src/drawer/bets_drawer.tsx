@@ -7,7 +7,8 @@ import { openHelpPage, openTermsPage } from '@/common_widgets/info_page_openers'
 import { ApplicationDrawer } from '@/elements/application_drawer';
 import { BetDrawerButton } from '@/elements/bet_drawer_button';
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 
 import { openPrivacyPolicyPage } from './privacy_policy_opener';
 
@@ -24,7 +25,7 @@ export function BetsDrawer({ children }: { children: ReactNode }) {
   return (
     <ApplicationDrawer
       testID="bets-drawer"
-      backgroundColor={argb(0xde000000)}
+      backgroundColor={colors.drawer}
       closeLabel={l10n.closeDrawerLabel}
       drawerContent={<BetsDrawerContent />}
     >
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   title: {
-    paddingHorizontal: 24,
-    color: argb(0xff4690f8),
+    paddingHorizontal: spacing.drawerInset,
+    color: colors.drawerTitle,
     fontSize: 40,
     lineHeight: 48,
     fontWeight: '900',

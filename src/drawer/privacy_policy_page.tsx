@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openAddress } from '@/platform/links/links';
+import { colors } from '@/theme/palette';
 
 import { privacyNavigation } from './privacy_policy_navigation';
 
@@ -49,6 +50,6 @@ export function PrivacyPolicyPage({ url }: { url: string; onClose: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   webView: { flex: 1 },
 });

@@ -2,7 +2,8 @@ import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
 
 /**
  * The privacy-policy document in a sandboxed frame: no scripts, no forms, no pop-ups, no access
@@ -31,24 +32,24 @@ export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () =
           hovered || pressed ? styles.backActive : null,
         ]}
       >
-        <MaterialIcon name="arrow-back" size={22} color="#FFFFFF" />
+        <MaterialIcon name="arrow-back" size={22} color={colors.icon} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   back: {
     position: 'absolute',
     top: 12,
     left: 12,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: colors.floatingButton,
   },
-  backActive: { backgroundColor: argb(0xcc000000) },
+  backActive: { backgroundColor: colors.floatingButtonActive },
 });

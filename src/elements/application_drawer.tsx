@@ -14,7 +14,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 import { afterNextFrame } from '@/scheduling/time_slices';
 
 export interface DrawerControl {
@@ -132,6 +132,6 @@ export function ApplicationDrawer({
 
 const styles = StyleSheet.create({
   drawer: { maxWidth: '85%' },
-  scrim: { backgroundColor: argb(0x8a000000) },
+  scrim: { backgroundColor: colors.scrim },
   content: { flex: 1 },
 });

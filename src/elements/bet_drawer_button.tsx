@@ -1,7 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 
 /** One drawer entry: a dark tab running to the drawer's edge, with a white icon and label. */
 export function BetDrawerButton({
@@ -22,7 +23,7 @@ export function BetDrawerButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      android_ripple={{ color: argb(0x33ffffff) }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [
         styles.tab,
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
@@ -32,7 +33,7 @@ export function BetDrawerButton({
         source={icon}
         style={styles.icon}
         contentFit="contain"
-        tintColor="#FFFFFF"
+        tintColor={colors.icon}
         accessibilityLabel=""
       />
       <Text style={styles.label} numberOfLines={2}>
@@ -45,17 +46,17 @@ export function BetDrawerButton({
 const styles = StyleSheet.create({
   tab: {
     height: 80,
-    marginLeft: 24,
+    marginLeft: spacing.drawerInset,
     marginBottom: 14,
     paddingHorizontal: 22,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xff1b1b1b),
-    borderTopLeftRadius: 20,
-    borderBottomLeftRadius: 20,
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: radii.card,
+    borderBottomLeftRadius: radii.card,
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: argb(0xff2c2c2c) },
+  pressed: { backgroundColor: colors.panelPressed },
   icon: { width: 30, height: 30 },
-  label: { flex: 1, marginLeft: 18, color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
+  label: { flex: 1, marginLeft: 18, color: colors.text, fontSize: 18, fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
 import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { fonts, useFontArrivals } from '@/theme/fonts';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 import { ratioText } from '@/text/ratio_text';
 
 const WON_PICTURE = require('../../assets/images/tickIcon.svg');
@@ -134,7 +134,7 @@ export function BetTile(props: BetTileProps) {
           </View>
           <View style={[styles.part, bands.part, styles.timePart]}>
             <View style={styles.timeBox}>
-              <MaterialIcon name="access-time-filled" size={20} color="white" />
+              <MaterialIcon name="access-time-filled" size={20} color={colors.icon} />
               <ShrinkText
                 style={[styles.base, styles.size15, styles.centre]}
                 containerStyle={styles.timeText}
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginVertical: 10,
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: colors.tipCard,
     borderRadius: 11,
   },
   spoken: {
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
   },
-  base: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 16 },
+  base: { color: colors.text, fontFamily: fonts.jockeyOne, fontSize: 16 },
   size15: { fontSize: 15 },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     height: 35,
     paddingBottom: 10,
     flexDirection: 'row',
-    backgroundColor: argb(0xde000000),
+    backgroundColor: colors.tipCardHeader,
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
   },
@@ -280,10 +280,10 @@ const styles = StyleSheet.create({
   timeText: { flexBasis: 44, flexShrink: 1 },
   scores: { height: 45, flexDirection: 'row', alignItems: 'center' },
   teamBox: { flex: 6, marginHorizontal: 4, height: 45 },
-  team: { color: 'white', fontFamily: fonts.jockeyOne, fontSize: 17, textAlign: 'center' },
+  team: { color: colors.text, fontFamily: fonts.jockeyOne, fontSize: 17, textAlign: 'center' },
   scoreBox: { flex: 2, height: 45 },
   score: {
-    color: argb(0xff4690f8),
+    color: colors.score,
     fontFamily: fonts.jockeyOne,
     fontSize: 20,
     fontWeight: '900',
@@ -300,15 +300,20 @@ const styles = StyleSheet.create({
   },
   oddsBox: { paddingHorizontal: 5, paddingVertical: 2, justifyContent: 'center' },
   predictionBox: {
-    backgroundColor: argb(0xffeea7f7),
+    backgroundColor: colors.prediction,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
   },
   ratioBox: {
-    backgroundColor: argb(0xff3656f9),
+    backgroundColor: colors.odds,
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
   },
-  predictionText: { color: 'black', fontFamily: fonts.helveticaNeue, fontSize: 13 },
-  ratioText: { color: 'white', fontFamily: fonts.helveticaNeue, fontSize: 13, fontWeight: '700' },
+  predictionText: { color: colors.predictionText, fontFamily: fonts.helveticaNeue, fontSize: 13 },
+  ratioText: {
+    color: colors.text,
+    fontFamily: fonts.helveticaNeue,
+    fontSize: 13,
+    fontWeight: '700',
+  },
 });

@@ -1,6 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/palette';
+
 import { ShrinkText } from './shrink_text';
 
 export interface BranchTileProps {
@@ -27,7 +29,7 @@ export function BranchTile({
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)', foreground: true }}
+      android_ripple={{ color: colors.tileRipple, foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -68,11 +70,11 @@ const styles = StyleSheet.create({
     // Tall enough to cover a title drawn into the lower half of a picture.
     height: '46%',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.82)',
+    backgroundColor: colors.captionBand,
     paddingBottom: 8,
     // Clear of the tile's curved corners.
     paddingHorizontal: 22,
   },
   captionBox: { alignSelf: 'stretch', alignItems: 'center' },
-  caption: { color: 'white', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  caption: { color: colors.text, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

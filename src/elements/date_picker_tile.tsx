@@ -5,7 +5,7 @@ import { useAppLocalizations, useLanguageCode } from '@/application/bindings/loc
 import { formatText } from '@/l10n/app_localizations';
 import { dateTimeFormat } from '@/text/intl_formats';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 import type { RovingTabProps } from './roving_tabs';
 
@@ -76,7 +76,7 @@ export function DatePickerTile({ date, isSelected, onTap, tab, testID }: DatePic
         onPress={() => onTap(date)}
         style={({ pressed }) => [
           styles.tile,
-          { backgroundColor: argb(isSelected ? 0x99646464 : 0x99000000) },
+          { backgroundColor: isSelected ? colors.dateTileSelected : colors.dateTile },
           pressed && styles.pressed,
         ]}
         accessibilityRole="tab"
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   lines: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  day: { color: 'white', fontFamily: fonts.helveticaNeue, fontSize: 16 },
-  month: { color: 'white', fontFamily: fonts.helveticaNeue, fontSize: 11, fontWeight: '300' },
+  day: { color: colors.text, fontFamily: fonts.helveticaNeue, fontSize: 16 },
+  month: { color: colors.text, fontFamily: fonts.helveticaNeue, fontSize: 11, fontWeight: '300' },
 });

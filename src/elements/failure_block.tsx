@@ -1,7 +1,8 @@
 import { MaterialIcon } from './material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 
 export interface FailureBlockProps {
   /** The short sentence of what happened. */
@@ -18,7 +19,7 @@ export interface FailureBlockProps {
 export function FailureBlock({ sentence, message, retryText, onRetry, testID }: FailureBlockProps) {
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialIcon name="cloud-off" size={64} color="white" />
+      <MaterialIcon name="cloud-off" size={64} color={colors.icon} />
       <Text style={styles.sentence} testID={`${testID}-text`}>
         {sentence}
       </Text>
@@ -43,7 +44,7 @@ export interface FailureNoticeProps {
 export function FailureNotice({ text, retryText, onRetry, testID }: FailureNoticeProps) {
   return (
     <View style={styles.notice} testID={testID} accessibilityRole="alert">
-      <MaterialIcon name="error-outline" size={20} color="white" />
+      <MaterialIcon name="error-outline" size={20} color={colors.icon} />
       <Text style={styles.noticeText} numberOfLines={2} testID={`${testID}-text`}>
         {text}
       </Text>
@@ -70,16 +71,21 @@ function RetryButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialIcon name="refresh" size={small ? 18 : 22} color="white" />
+      <MaterialIcon name="refresh" size={small ? 18 : 22} color={colors.icon} />
       <Text style={[styles.retryText, small && styles.retryTextSmall]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  sentence: { color: 'white', fontSize: 18, textAlign: 'center', marginTop: 20 },
-  message: { color: argb(0xccffffff), fontSize: 14, textAlign: 'center', marginTop: 8 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.centredBlock,
+  },
+  sentence: { color: colors.text, fontSize: 18, textAlign: 'center', marginTop: 20 },
+  message: { color: colors.textDim, fontSize: 14, textAlign: 'center', marginTop: 8 },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,25 +93,30 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 22,
     paddingVertical: 12,
-    borderRadius: 15,
+    borderRadius: radii.button,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: argb(0x99000000),
+    borderColor: colors.outline,
+    backgroundColor: colors.buttonGround,
   },
-  retrySmall: { marginTop: 0, paddingHorizontal: 12, paddingVertical: 6, gap: 4 },
+  retrySmall: {
+    marginTop: 0,
+    paddingHorizontal: spacing.smallButtonX,
+    paddingVertical: spacing.smallButtonY,
+    gap: spacing.smallButtonGap,
+  },
   pressed: { opacity: 0.7 },
-  retryText: { color: 'white', fontSize: 16, fontWeight: '600', letterSpacing: 1 },
+  retryText: { color: colors.text, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
   retryTextSmall: { fontSize: 14 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 10,
+    gap: spacing.noticeGap,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: argb(0xcc5a1a1a),
+    paddingHorizontal: spacing.noticeX,
+    paddingVertical: spacing.noticeY,
+    borderRadius: radii.notice,
+    backgroundColor: colors.failureNotice,
   },
-  noticeText: { flex: 1, color: 'white', fontSize: 14 },
+  noticeText: { flex: 1, color: colors.text, fontSize: 14 },
 });

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
+import { colors } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import type { OverlayEntry, OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/theme/argb';
 import { afterNextFrame } from '@/scheduling/time_slices';
 
 import { ColumnBox } from './wide_column';
@@ -218,7 +218,7 @@ function PageLayer({ entry, modal, children }: LayerProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: argb(0x8a000000) },
+  backdrop: { backgroundColor: colors.scrim },
   sheetLayer: { justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     padding: 24,
     borderRadius: 28,
-    backgroundColor: argb(0xffeceff1),
+    backgroundColor: colors.dialog,
   },
-  page: { backgroundColor: argb(0xffffffff) },
+  page: { backgroundColor: colors.page },
 });

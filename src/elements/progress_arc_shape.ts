@@ -1,4 +1,4 @@
-import { argb } from '../theme/argb';
+import { colors } from '@/theme/palette';
 
 const size = 70;
 const strokeWidth = 4;
@@ -10,6 +10,6 @@ export const arc = {
   size,
   strokeWidth,
   radius,
-  color: argb(0xffbbbbbb),
+  color: colors.progress,
   dashArray: `${circumference * 0.72} ${circumference}`,
 };

@@ -6,8 +6,9 @@ import { appBarHeight } from '@/common_widgets/bet_app_bar';
 import { MaterialIcon } from '@/elements/material_icon';
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { watchForAppUpdate } from '@/platform/app_updates/app_updates';
-import { GOLD, theme } from '@/theme/theme';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
+import { theme } from '@/theme/theme';
 
 /**
  * Over every screen, just below the app bar so that its buttons stay in reach, once a new build
@@ -23,7 +24,7 @@ export function AppUpdateNotice() {
   return (
     <View style={[styles.layer, { top: insets.top + appBarHeight + 6 }]} pointerEvents="box-none">
       <View style={styles.notice} testID="update-notice" accessibilityRole="alert">
-        <MaterialIcon name="system-update" size={20} color={GOLD_TEXT} />
+        <MaterialIcon name="system-update" size={20} color={colors.accent} />
         <Text style={styles.text} numberOfLines={2} testID="update-notice-text">
           {texts.newVersionReady}
         </Text>
@@ -33,7 +34,7 @@ export function AppUpdateNotice() {
           accessibilityRole="button"
           testID="update-notice-reload"
         >
-          <MaterialIcon name="refresh" size={18} color="white" />
+          <MaterialIcon name="refresh" size={18} color={colors.icon} />
           <Text style={styles.reloadText}>{texts.reload}</Text>
         </Pressable>
       </View>
@@ -41,40 +42,38 @@ export function AppUpdateNotice() {
   );
 }
 
-const GOLD_TEXT = argb(GOLD);
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 10,
+    gap: spacing.noticeGap,
+    marginHorizontal: spacing.screenEdge,
     maxWidth: 460,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 12,
+    paddingHorizontal: spacing.noticeX,
+    paddingVertical: spacing.noticeY,
+    borderRadius: radii.notice,
     borderWidth: 1,
-    borderColor: GOLD_TEXT,
+    borderColor: colors.accent,
     backgroundColor: theme.colors.primary,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { flexShrink: 1, color: 'white', fontSize: 14 },
+  text: { flexShrink: 1, color: colors.text, fontSize: 14 },
   reload: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 15,
+    gap: spacing.smallButtonGap,
+    paddingHorizontal: spacing.smallButtonX,
+    paddingVertical: spacing.smallButtonY,
+    borderRadius: radii.button,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: argb(0x99000000),
+    borderColor: colors.outline,
+    backgroundColor: colors.buttonGround,
   },
   pressed: { opacity: 0.7 },
-  reloadText: { color: 'white', fontSize: 14, fontWeight: '600', letterSpacing: 1 },
+  reloadText: { color: colors.text, fontSize: 14, fontWeight: '600', letterSpacing: 1 },
 });

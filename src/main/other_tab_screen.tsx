@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupAppLocalizations, pickLanguage } from '@/l10n/app_localizations';
 import { readDeviceLanguages } from '@/platform/device_languages/device_languages';
+import { colors } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { theme } from '@/theme/theme';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
@@ -33,14 +35,14 @@ export function OtherTabScreen({ languages }: { languages?: readonly string[] })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.screen },
   // The phone's column on a wide window too.
   column: { width: '100%', maxWidth: 432 },
   title: {
-    color: '#FFFFFF',
+    color: colors.text,
     fontSize: 22,
     fontWeight: '700',
-    marginBottom: 16,
+    marginBottom: spacing.belowTitle,
     textAlign: 'center',
   },
   text: {

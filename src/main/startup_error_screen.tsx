@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { theme } from '@/theme/theme';
 
 import { plainErrorText, type StartupErrorText } from './plain_error_text';
@@ -35,8 +37,8 @@ export function StartupErrorScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.screen },
+  title: { color: colors.text, fontSize: 22, fontWeight: '700', marginBottom: spacing.belowTitle },
   reason: { color: theme.colors.onPrimaryContainer, fontSize: 16, lineHeight: 22 },
-  hint: { color: 'rgba(255, 255, 255, 0.54)', fontSize: 14, marginTop: 24, lineHeight: 20 },
+  hint: { color: colors.startupHint, fontSize: 14, marginTop: 24, lineHeight: 20 },
 });

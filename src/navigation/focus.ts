@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { colors } from '@/theme/palette';
+
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
@@ -71,7 +73,7 @@ export function installFocusRing(): void {
   const style = document.createElement('style');
   style.id = 'tavrelo-focus-ring';
   style.textContent =
-    ':focus-visible { outline: 3px solid #4690F8 !important; outline-offset: 2px; }' +
+    `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: 2px; }` +
     ' [tabindex="-1"]:focus-visible { outline: none !important; }';
   document.head.appendChild(style);
 }

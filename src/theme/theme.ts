@@ -1,18 +1,20 @@
 import { argb } from '@/theme/argb';
 
+import { palette } from './palette';
+
 /**
  * The app's one light theme. The base is a blue-grey colour scheme; the named roles below
  * replace its values. Colours are CSS strings made from 32-bit ARGB values.
  */
 export const themeArgb = {
   /** Base of the colour scheme (blue-grey 500). */
-  seed: 0xff607d8b,
-  primary: 0xff081226,
-  onPrimary: 0xffae23fe,
-  onPrimaryContainer: 0xffd9d9d9,
-  onSecondary: 0xffff0000,
-  background: 0xff0f192f,
-  bottomSheetBackground: 0xff1b1b1b,
+  seed: palette.blueGrey,
+  primary: palette.navy,
+  onPrimary: palette.violet,
+  onPrimaryContainer: palette.silver,
+  onSecondary: palette.red,
+  background: palette.midnight,
+  bottomSheetBackground: palette.charcoal,
 } as const;
 
 export const theme = {
@@ -28,5 +30,6 @@ export const theme = {
   },
 } as const;
 
-/** The gold of the selected view buttons, the special-offer names and the tips screen's title. */
-export const GOLD = 0xffeed654;
+/** Icon colour of the app-bar buttons: on-primary-container, else on-primary. */
+export const appBarIconColor: string =
+  (theme.colors as { onPrimaryContainer?: string }).onPrimaryContainer ?? theme.colors.onPrimary;

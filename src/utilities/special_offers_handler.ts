@@ -1,14 +1,15 @@
 import type { MobileBranch } from '@/models';
+import { colorValues } from '@/theme/palette';
 
 /** Tile colours of special-offer branches, by the first word their lower-case name contains. */
 const OFFER_COLORS: readonly (readonly [string, number])[] = [
-  ['all', 0x7ee9e692],
-  ['gold', 0x7ee1cd92],
-  ['silver', 0x7fd3d3d3],
-  ['bronze', 0x7fcfb78d],
+  ['all', colorValues.offerAll],
+  ['gold', colorValues.offerGold],
+  ['silver', colorValues.offerSilver],
+  ['bronze', colorValues.offerBronze],
 ];
 
-const NO_OFFER_COLOR = 0xff000000;
+const NO_OFFER_COLOR = colorValues.noOffer;
 
 export class SpecialOffersHandler {
   /** The ARGB tile colour of a special-offer branch; a plain substring test, so "Basketball" counts as "all". */

@@ -32,8 +32,9 @@ import { useAppLocalizations, useLanguageCode } from '@/application/bindings/loc
 import { viewOf } from '@/navigation/addresses';
 import { useBetsAddress } from '@/application/bindings/screen_addresses';
 import { fonts } from '@/theme/fonts';
-import { GOLD, theme } from '@/theme/theme';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
+import { theme } from '@/theme/theme';
 
 import { DayArea, dayListFor } from './day_area';
 
@@ -94,7 +95,7 @@ export function BetsPage() {
       title={branch?.name ?? ''}
       showHelpButton={false}
       titleFontSize={20}
-      titleColor={argb(GOLD)}
+      titleColor={colors.accent}
       showBackgroundImage={false}
       actions={<ShareButton onPress={sharing.shareDay} />}
     />
@@ -236,22 +237,22 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap10: { height: 10 },
   gap10w: { width: 10 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.screenEdge },
   tipsHistory: {
-    color: 'white',
+    color: colors.text,
     fontFamily: fonts.helveticaNeue,
     fontSize: 16,
     letterSpacing: 1,
   },
   messageBox: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.screenEdge,
     marginVertical: 6,
-    backgroundColor: argb(0x99000000),
+    backgroundColor: colors.branchMessage,
     borderRadius: 30,
     padding: 20,
   },
   messageText: {
-    color: 'white',
+    color: colors.text,
     fontFamily: fonts.balboa,
     fontSize: 16,
     textAlign: 'center',

@@ -14,8 +14,8 @@ import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
 import type { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
 import { useColumnFrame } from '@/elements/wide_column';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/palette';
 import type { MobileBet, MobileCountry } from '@/models';
-import { argb } from '@/theme/argb';
 
 export interface DayAreaProps {
   days: readonly DayList[];
@@ -94,7 +94,7 @@ export function DayArea({
       >
         <View style={styles.emptyArea} testID="empty-day">
           <View style={[styles.emptyBlock, { width: width * 0.8 }]}>
-            <MaterialIcon name="calendar-today" size={100} color="white" />
+            <MaterialIcon name="calendar-today" size={100} color={colors.icon} />
             <View style={styles.emptyBox}>
               <Text style={styles.emptyText} testID="empty-day-text">
                 {emptyText}
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
   emptyBox: {
     marginTop: 30,
     alignSelf: 'stretch',
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: colors.emptyDay,
     borderRadius: 10,
     padding: 20,
   },
   emptyText: {
-    color: 'white',
+    color: colors.text,
     fontFamily: fonts.balboa,
     fontSize: 25,
     fontWeight: '300',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 import drawRecordChart from './record_chart';
 import type { FigureRow } from './record_chart_text';
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 3,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0x33ffffff),
+    borderBottomColor: colors.divider,
   },
   figureLabel: {
     flex: 1,
-    color: argb(0xccffffff),
+    color: colors.textDim,
     fontFamily: fonts.helveticaNeue,
     fontSize: 14,
     marginRight: 8,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   figureValue: {
     flexShrink: 0,
     textAlign: 'right',
-    color: '#FFFFFF',
+    color: colors.text,
     fontFamily: fonts.helveticaNeue,
     fontSize: 15,
     fontWeight: '700',

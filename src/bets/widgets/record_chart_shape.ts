@@ -1,11 +1,11 @@
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 /** The chart's colours: rises and falls in those of the won and lost result marks. */
 export const chartColors = {
-  rise: argb(0xff22b35e),
-  fall: argb(0xffe5484d),
-  zeroLine: argb(0x80ffffff),
-  label: argb(0xb3ffffff),
+  rise: colors.chartRise,
+  fall: colors.chartFall,
+  zeroLine: colors.chartZeroLine,
+  label: colors.chartLabel,
 } as const;
 
 export interface ChartBox {

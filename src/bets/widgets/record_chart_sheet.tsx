@@ -5,14 +5,13 @@ import { recordFigures } from '@/bets/domain/record_figures';
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { BetsCloseButton } from '@/common_widgets/bets_close_button';
 import { infoPageFrameStyles } from '@/common_widgets/bets_dialog_page';
-import { infoPageBackground } from '@/common_widgets/info_page_openers';
 import { InfoParagraph } from '@/elements/info_paragraph';
 import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { formatText } from '@/l10n/app_localizations';
 import type { MobileBet } from '@/models';
 import type { OverlayStack } from '@/navigation/overlay_stack';
+import { colors } from '@/theme/palette';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
-import { argb } from '@/theme/argb';
 
 import type { RecordChartBodyProps } from './record_chart_body';
 import { loadRecordChartBody } from './record_chart_body_loader';
@@ -85,7 +84,7 @@ function RecordChartPage({
 }) {
   return (
     <View style={infoPageFrameStyles.frame} testID="record-chart-page">
-      <View style={[infoPageFrameStyles.box, { backgroundColor: infoPageBackground }]}>
+      <View style={[infoPageFrameStyles.box, { backgroundColor: colors.infoPage }]}>
         <BetsCloseButton onClose={onClose} />
         <ScrollView
           style={infoPageFrameStyles.scroll}
@@ -146,5 +145,5 @@ class BodyBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
 
 const styles = StyleSheet.create({
   lineButton: { borderRadius: 6 },
-  pressed: { backgroundColor: argb(0x1fffffff) },
+  pressed: { backgroundColor: colors.pressed },
 });

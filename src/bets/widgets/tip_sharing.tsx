@@ -9,14 +9,15 @@ import {
 } from 'react-native';
 
 import { useServices } from '@/application/bindings/state_scope';
-import { appBarIconColor } from '@/common_widgets/app_bar_colors';
 import { AppBarIconButton } from '@/common_widgets/icon_button';
 import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import type { MobileBet } from '@/models';
 import type { BranchesView } from '@/navigation/addresses';
 import { shareOrigin, sharePlainText } from '@/platform/share/system_share';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
+import { appBarIconColor } from '@/theme/theme';
 
 import { shareText } from './share_text';
 
@@ -179,11 +180,11 @@ const styles = StyleSheet.create({
     maxWidth: '86%',
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: argb(0xe6323232),
+    borderRadius: radii.pill,
+    backgroundColor: colors.toast,
   },
   noticeText: {
-    color: 'white',
+    color: colors.text,
     fontFamily: fonts.helveticaNeue,
     fontSize: 15,
     textAlign: 'center',

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/palette';
+import { spacing } from '@/theme/spacing';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 
 /** How long the coupons may take before the screen says that they are still on their way. */
@@ -36,11 +38,16 @@ export function TipsLoading({ stillLoadingText }: { stillLoadingText: string }) 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.centredBlock,
+  },
   indicator: { width: 70, height: 70 },
   slot: { height: 48, justifyContent: 'flex-end', alignSelf: 'stretch' },
   line: {
-    color: 'white',
+    color: colors.text,
     fontFamily: fonts.helveticaNeue,
     fontSize: 16,
     letterSpacing: 1,

@@ -4,7 +4,7 @@ import type { TrackRecord } from '@/bets/domain/track_record';
 import { ShrinkText } from '@/elements/shrink_text';
 import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/theme/argb';
+import { colors } from '@/theme/palette';
 
 import { trackRecordText } from './track_record_text';
 
@@ -33,7 +33,7 @@ const MIN_FONT_SIZE = 11;
 const styles = StyleSheet.create({
   box: { marginHorizontal: 14, marginTop: 2, marginBottom: 4 },
   line: {
-    color: argb(0xccffffff),
+    color: colors.textDim,
     fontFamily: fonts.helveticaNeue,
     fontSize: 13,
     letterSpacing: 0.5,

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BetTile } from '@/elements/bet_tile';
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/palette';
 import type { MobileBet, MobileCountry, MobileLeague } from '@/models';
 import { LeagueHelpers } from '@/utilities/league_helpers';
 
@@ -77,12 +78,14 @@ function FlagElement({
 
 function SportIcon({ sportType, testID }: { sportType: string; testID: string }) {
   const name = LeagueHelpers.sportIcon(sportType);
-  return <MaterialIcon name={name} size={20} color="white" testID={`${testID}-icon-${name}`} />;
+  return (
+    <MaterialIcon name={name} size={20} color={colors.icon} testID={`${testID}-icon-${name}`} />
+  );
 }
 
 const styles = StyleSheet.create({
   // The header's band is 25 high: the picture stands inside it with a little room above and below.
   picture: { height: 21, width: 32 },
   // Flags are drawn from the flag font where the browser has no flag glyphs of its own.
-  flagText: { color: 'white', fontFamily: fonts.flags, fontSize: 20, lineHeight: 25 },
+  flagText: { color: colors.text, fontFamily: fonts.flags, fontSize: 20, lineHeight: 25 },
 });

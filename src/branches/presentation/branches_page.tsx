@@ -30,12 +30,11 @@ import { useAppLocalizations, useLanguageCode } from '@/application/bindings/loc
 import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
 import { useBranchesAddress } from '@/application/bindings/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
-import { GOLD } from '@/theme/theme';
+import { colorValues, colors } from '@/theme/palette';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
 
 const BACKGROUND = require('../../../assets/images/background.png');
-const WHITE = 0xffffffff;
 
 /** The branches in the free, special-offers or VIP view, with the three view buttons. */
 export function BranchesPage() {
@@ -80,7 +79,7 @@ export function BranchesPage() {
         title="Tavrelo"
         showHelpButton
         titleFontSize={25}
-        titleColor="white"
+        titleColor={colors.text}
         showBackgroundImage
       />
       <View style={styles.area}>
@@ -132,7 +131,7 @@ export function BranchesPage() {
       >
         <BottomButton
           text={texts.free.toUpperCase()}
-          color={WHITE}
+          color={colorValues.viewButtonLabel}
           isSelected={!showVIP && !showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showFreeView(branches)}
@@ -141,7 +140,9 @@ export function BranchesPage() {
         />
         <BottomButton
           text={texts.specialOffers.toUpperCase()}
-          color={showSpecialOffers ? GOLD : WHITE}
+          color={
+            showSpecialOffers ? colorValues.viewButtonLabelCurrent : colorValues.viewButtonLabel
+          }
           isSelected={showSpecialOffers}
           isVipView={showVIP}
           onPressed={() => showSpecialOffersView(branches)}
@@ -150,7 +151,7 @@ export function BranchesPage() {
         />
         <BottomButton
           text={texts.vip}
-          color={showVIP ? GOLD : WHITE}
+          color={showVIP ? colorValues.viewButtonLabelCurrent : colorValues.viewButtonLabel}
           isSelected={showVIP}
           isVipView={showVIP}
           onPressed={() => showVipView(branches)}
@@ -284,7 +285,7 @@ const GRID_COLUMNS = 2;
 const GRID_PADDING = 8;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: colors.branchesScreen },
   area: { flex: 1 },
   listContent: { paddingVertical: 8 },
   gridContent: { padding: GRID_PADDING },

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { RovingTabProps } from '@/elements/roving_tabs';
 import { ShrinkText } from '@/elements/shrink_text';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
 import { argb } from '@/theme/argb';
 
 export interface BottomButtonProps {
@@ -26,7 +28,11 @@ export function BottomButton({
   tab,
   testID,
 }: BottomButtonProps) {
-  const background = isSelected ? 0x99000000 : isVipView ? 0xff081226 : 0x99646464;
+  const background = isSelected
+    ? colors.viewButtonSelected
+    : isVipView
+      ? colors.viewButtonInVipView
+      : colors.viewButton;
   const outline = isVipView ? 'transparent' : argb(color);
   return (
     <Pressable
@@ -34,7 +40,7 @@ export function BottomButton({
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: argb(background), borderColor: outline },
+        { backgroundColor: background, borderColor: outline },
         pressed && styles.pressed,
       ]}
       accessibilityRole="tab"
@@ -57,7 +63,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     marginHorizontal: 5,
-    borderRadius: 15,
+    borderRadius: radii.button,
     borderWidth: 1,
     paddingHorizontal: 8,
     justifyContent: 'center',

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShrinkText } from '@/elements/shrink_text';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
-import { GOLD } from '@/theme/theme';
+import { colors } from '@/theme/palette';
+import { radii } from '@/theme/spacing';
 import { argb } from '@/theme/argb';
 
 export interface SpecialOfferTileProps {
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
-    borderRadius: 20,
+    borderRadius: radii.card,
     borderWidth: 1.5,
-    borderColor: 'white',
-    shadowColor: 'black',
+    borderColor: colors.outline,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.6,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   line: { alignSelf: 'stretch', alignItems: 'center' },
-  name: { color: argb(GOLD), fontSize: 26, textAlign: 'center' },
-  description: { color: 'white', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  name: { color: colors.accent, fontSize: 26, textAlign: 'center' },
+  description: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -2,10 +2,10 @@ import { MaterialIcon, type IconName } from '../material_icon';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme/palette';
+
 import { HEADER_HEIGHT, PullTracker } from './pull_tracker';
 import type { RefreshController, RefreshHeaderState } from './refresh_controller';
-
-const HEADER_GREY = '#9E9E9E';
 
 export interface PullToRefreshTexts {
   idle: string;
@@ -66,7 +66,7 @@ export function PullHeader({
       pointerEvents="none"
       style={[styles.header, { transform: [{ translateY: offset }] }]}
     >
-      <MaterialIcon name={ICONS[state]} size={20} color={HEADER_GREY} />
+      <MaterialIcon name={ICONS[state]} size={20} color={colors.refreshHeader} />
       <Text style={styles.headerText} testID="pull-to-refresh-text">
         {text}
       </Text>
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 15,
   },
-  headerText: { color: HEADER_GREY, fontSize: 15 },
+  headerText: { color: colors.refreshHeader, fontSize: 15 },
 });

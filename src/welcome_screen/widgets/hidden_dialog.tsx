@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppProvider } from '@/application/bindings/state_scope';
 import { openAddress } from '@/platform/links/links';
+import { colors } from '@/theme/palette';
+import { radii, spacing } from '@/theme/spacing';
 
 /**
  * The hidden message of the application record, with a button that opens its address when
@@ -42,14 +44,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 22,
     textAlign: 'center',
-    color: '#1A1C1E',
-    marginBottom: 16,
+    color: colors.dialogTitle,
+    marginBottom: spacing.belowTitle,
   },
   body: {
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: '#42474E',
+    color: colors.dialogText,
   },
   actions: {
     flexDirection: 'row',
@@ -58,11 +60,16 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: 1,
-    borderColor: '#73777F',
-    borderRadius: 20,
+    borderColor: colors.dialogButtonOutline,
+    borderRadius: radii.pill,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonPressed: { backgroundColor: 'rgba(8, 18, 38, 0.12)' },
-  buttonText: { color: '#081226', fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  buttonPressed: { backgroundColor: colors.dialogButtonPressed },
+  buttonText: {
+    color: colors.dialogButtonText,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+  },
 });
