@@ -258,10 +258,10 @@ describe('BetsPage with the tips server', () => {
     );
 
     server.faults.clear();
+    const refresh = jest.spyOn(state.app, 'refreshCoupons');
     fireEvent.press(screen.getByTestId('refresh-failed-notice-retry'));
-    await waitFor(() => expect(screen.queryByTestId('refresh-failed-notice')).toBeNull(), {
-      timeout: 5000,
-    });
+    await act(() => refresh.mock.results[0].value);
+    expect(screen.queryByTestId('refresh-failed-notice')).toBeNull();
     expect(hosts()).toEqual(before);
   });
 
