@@ -86,19 +86,11 @@ export function setUpTipsServer(setup: TipsServerSetup): TipsServerHarness {
   beforeEach(() => {
     folder = tempFolder();
     preferences = new MemoryPreferences();
-    crashes = new LocalPushCrashService();
+    crashes = new KeptCrashService();
     logLines.length = 0;
     spies.push(
       jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
         logLines.push(args.map(String).join(' '));
-      }),
-    );
-    // A crash report is also written to the console; the tests read it from `crashes`.
-    const error = console.error;
-    spies.push(
-      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-        if (typeof args[0] === 'string' && args[0].startsWith('[crash')) return;
-        error(...args);
       }),
     );
   });
@@ -167,6 +159,19 @@ export function setUpTipsServer(setup: TipsServerSetup): TipsServerHarness {
       return need(server).requestLog.filter((entry) => entry.resource === resource).length;
     },
   };
+}
+
+/** The crash service of the tests: reports are kept for the test to read, and not printed. */
+class KeptCrashService extends LocalPushCrashService {
+  override recordError(...args: Parameters<LocalPushCrashService['recordError']>): Promise<void> {
+    // The service prints and keeps the report at once, so the console is muted for that moment only.
+    const print = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      return super.recordError(...args);
+    } finally {
+      print.mockRestore();
+    }
+  }
 }
 
 function need<T>(value: T | undefined): T {

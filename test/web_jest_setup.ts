@@ -145,3 +145,13 @@ jest.mock('react-native-web/dist/cjs/exports/Platform', () => ({
   ...jest.requireActual('react-native-web/dist/cjs/exports/Platform'),
   isTesting: false,
 }));
+
+// jsdom draws nothing: each canvas's getContext reports itself not implemented and returns null.
+// The app measures text and probes for flag glyphs only where a 2D context exists, so here it has
+// none, as in a browser with canvas drawing turned off.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+    configurable: true,
+    value: () => null,
+  });
+}

@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
@@ -215,8 +217,15 @@ describe('WelcomeScreen with controlled data', () => {
 
 describe('WelcomeScreen against the local tips server', () => {
   it('first launch: the record arrives in time, so the dialog opens above the terms sheet', async () => {
+    // The welcome second runs on fake timers, moved on only once the record (fetched for real)
+    // is in, so that it arrives in time however busy the machine is.
+    jest.useFakeTimers();
     const state = renderApp();
-    await waitFor(() => expect(layers()).toEqual(['sheet', 'dialog']), { timeout: 3000 });
+    await act(async () => {
+      while (state.app.hiddenMessage === '') await realDelay(10);
+    });
+    await advance(1000);
+    await waitFor(() => expect(layers()).toEqual(['sheet', 'dialog']));
 
     expect(screen).toHavePathname('/branches');
     expect(state.app.hiddenMessageUrl).toBe(address);
