@@ -155,3 +155,10 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     value: () => null,
   });
 }
+
+// In a development build on the web, Expo connects to the dev server: its hot-reload client (which
+// also forwards the console there) and the /message socket through which the command line reloads
+// the page. Under jest there is no dev server, and the attempts to reach one (at jsdom's
+// http://localhost/) outlive the test file.
+jest.mock('expo/src/async-require/setupHMR', () => ({}));
+jest.mock('expo/src/async-require/messageSocket', () => ({}));
