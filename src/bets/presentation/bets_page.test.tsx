@@ -80,6 +80,10 @@ const drawn = { includeHiddenElements: Platform.OS === 'web' };
 const hosts = () =>
   screen.queryAllByTestId(/^bet-tile-\d+-host$/, drawn).map((n) => n.props.children);
 
+// The app's log lines (the branch sorting, the push registration) are not what these tests read.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('BetsPage with local data', () => {
   it('lists the dates in day-list order and the last day first, and switches days on a tap', () => {
     const state = localState();
