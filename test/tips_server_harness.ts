@@ -29,7 +29,7 @@ export interface TipsServerSetup {
 
 /** One start of the app: its services and state objects, nothing fetched yet. */
 export interface Start extends SharedState {
-  /** Resources requested since this start, in order. */
+  /** Resources requested since this start, in order (while the test leaves the log alone). */
   requests(): (string | null)[];
 }
 
@@ -73,7 +73,7 @@ export function setUpTipsServer(setup: TipsServerSetup): TipsServerHarness {
   const logLines: string[] = [];
   /** The boxes open now, closed before others are opened over the same folder. */
   let open: Boxes | null = null;
-  const spies: jest.SpyInstance[] = [];
+  let logSpy: jest.SpyInstance | undefined;
 
   beforeAll(async () => {
     server = await startTipsServer({ ...secrets, bets: setup.bets, seed: setup.seed });
@@ -88,15 +88,13 @@ export function setUpTipsServer(setup: TipsServerSetup): TipsServerHarness {
     preferences = new MemoryPreferences();
     crashes = new KeptCrashService();
     logLines.length = 0;
-    spies.push(
-      jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-        logLines.push(args.map(String).join(' '));
-      }),
-    );
+    logSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      logLines.push(args.map(String).join(' '));
+    });
   });
   afterEach(async () => {
     await closeOpen();
-    for (const spy of spies.splice(0)) spy.mockRestore();
+    logSpy?.mockRestore();
     folder?.remove();
     folder = undefined;
     const running = need(server);
