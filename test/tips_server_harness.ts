@@ -1,7 +1,7 @@
 // The setup of tests that run the state objects against the local tips server: one server for the
 // test file and, for each test, a fresh box folder, preferences and crash service, the app's log
 // lines kept for the test to read, and everything it opened closed after it.
-import type { SharedState } from '@/application/state/state_scope';
+import type { SharedState } from '@/application/bindings/state_scope';
 import { AppProvider } from '@/application/provider/app_provider';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';

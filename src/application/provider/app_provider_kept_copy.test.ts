@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { tipsScreenState } from '@/application/state/screen_states';
+import { tipsScreenState } from '@/application/bindings/screen_states';
 import { setUpTipsServer, type Start } from '@test/tips_server_harness';
 
 import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
@@ -49,7 +49,7 @@ describe('a start whose fetches fail, after a good one', () => {
       const before = Date.now();
       const good = await startRun();
       const after = Date.now();
-      expect(good.app.savedTips).toBeNull();
+      expect(good.app.keptCopyInUse).toBeNull();
       expect(readdirSync(tips.directory)).toEqual(
         expect.arrayContaining(['kept_application.0', 'kept_coupons.0']),
       );
@@ -58,15 +58,15 @@ describe('a start whose fetches fail, after a good one', () => {
       expect(shown(run)).toEqual(shown(good));
       expect(run.app.applicationFetchingStatus).toBe(FetchStatus.failed);
       expect(run.app.couponsFetchingStatus).toBe(FetchStatus.failed);
-      expect(run.app.savedTips?.offline).toBe(offline);
-      const arrived = run.app.savedTips!.arrivedAt.getTime();
+      expect(run.app.keptCopyInUse?.offline).toBe(offline);
+      const arrived = run.app.keptCopyInUse!.arrivedAt.getTime();
       expect(arrived >= before && arrived <= after).toBe(true);
       run.branches.setCurrentBranchId(run.branches.branches[0].id);
       const state = tipsScreenState({
         couponsStatus: run.app.couponsFetchingStatus,
         inactive: run.app.isActive === false,
         hasGroupedTips: run.bets.hasPreparedCurrentBranch(run.branches),
-        saved: run.app.savedTips !== null,
+        saved: run.app.keptCopyInUse !== null,
       });
       expect(state).toBe('tipsSaved');
     },
@@ -81,7 +81,7 @@ describe('a start whose fetches fail, after a good one', () => {
     await run.app.refreshCoupons(run.branches, run.bets);
     expect(run.requests().filter((resource) => resource === 'application')).toHaveLength(2);
     expect(shown(run)).toEqual(shown(good));
-    expect(run.app.savedTips?.offline).toBe(true);
+    expect(run.app.keptCopyInUse?.offline).toBe(true);
 
     // The server answers again, with a renamed branch: the record replaces the kept one.
     const renamed = tips.server.data.application.branches[0];
@@ -90,9 +90,9 @@ describe('a start whose fetches fail, after a good one', () => {
     try {
       tips.server.faults.clear();
       let announcedCleared = false;
-      run.app.addListener(() => (announcedCleared ||= run.app.savedTips === null));
+      run.app.addListener(() => (announcedCleared ||= run.app.keptCopyInUse === null));
       await run.app.refreshCoupons(run.branches, run.bets);
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       expect(announcedCleared).toBe(true);
       expect(run.branches.branches.map((branch) => branch.name)).toContain('Renamed Branch');
       expect(run.branches.currentBranchId).toBe(current);
@@ -115,11 +115,11 @@ describe('a start whose fetches fail, after a good one', () => {
     try {
       const run = await startRun();
       expect(run.branches.branches.map((b) => b.name)).toContain('Fresh Name');
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       // A failed refresh after fresh tips: the failed-refresh notice, not the kept copy.
       tips.server.faults.set('appContent', drop);
       await run.app.refreshCoupons(run.branches, run.bets);
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       expect(run.app.couponsFetchingStatus).toBe(FetchStatus.failed);
       // The copy kept is the newest good answer.
       const offline = await startRun({ application: drop, appContent: drop });
@@ -134,7 +134,7 @@ describe('a start whose fetches fail, after a good one', () => {
     const run = await startRun({ application: unavailable });
     expect(shown(run)).toEqual(shown(good));
     expect(run.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
-    expect(run.app.savedTips?.offline).toBe(false);
+    expect(run.app.keptCopyInUse?.offline).toBe(false);
   });
 
   it('goes on as without a kept copy when it cannot be read, with a warning line', async () => {
@@ -148,7 +148,7 @@ describe('a start whose fetches fail, after a good one', () => {
     tips.logLines.length = 0;
     const run = await startRun({ application: drop, appContent: drop });
     expect(run.branches.branches).toEqual([]);
-    expect(run.app.savedTips).toBeNull();
+    expect(run.app.keptCopyInUse).toBeNull();
     expect(run.app.applicationFetchingStatus).toBe(FetchStatus.failed);
     expect(warnings().some((line) => line.includes('kept_application'))).toBe(true);
     expect(warnings().some((line) => line.includes('kept_coupons'))).toBe(true);
@@ -173,7 +173,7 @@ describe('a 200 answer larger than the app reads', () => {
     const unreadable = { kind: 'unreadable', status: null, serverMessage: '' };
     expect(run.app.couponsFailure).toEqual(unreadable);
     expect(run.app.applicationFailure).toBeNull();
-    expect(run.app.savedTips?.offline).toBe(false);
+    expect(run.app.keptCopyInUse?.offline).toBe(false);
     expect(shown(run)).toEqual(shown(good));
     expect(keptCoupons()).toEqual(kept);
 
