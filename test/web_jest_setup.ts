@@ -145,3 +145,20 @@ jest.mock('react-native-web/dist/cjs/exports/Platform', () => ({
   ...jest.requireActual('react-native-web/dist/cjs/exports/Platform'),
   isTesting: false,
 }));
+
+// jsdom draws nothing: each canvas's getContext reports itself not implemented and returns null.
+// The app measures text and probes for flag glyphs only where a 2D context exists, so here it has
+// none, as in a browser with canvas drawing turned off.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+    configurable: true,
+    value: () => null,
+  });
+}
+
+// In a development build on the web, Expo connects to the dev server: its hot-reload client (which
+// also forwards the console there) and the /message socket through which the command line reloads
+// the page. Under jest there is no dev server, and the attempts to reach one (at jsdom's
+// http://localhost/) outlive the test file.
+jest.mock('expo/src/async-require/setupHMR', () => ({}));
+jest.mock('expo/src/async-require/messageSocket', () => ({}));

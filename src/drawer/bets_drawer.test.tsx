@@ -173,6 +173,8 @@ describe('BetsDrawer', () => {
 describe('BetAppBar', () => {
   test('with the picture the title is not shown; the help button opens the help page', async () => {
     render(<Root state={newState()} languages={['tr-TR']} />);
+    // The closed drawer builds its contents after the first frame.
+    await screen.findByTestId('drawer-help', all);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('app-bar-background')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-help-button')));

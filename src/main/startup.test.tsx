@@ -209,7 +209,11 @@ describe('failure hook', () => {
       dispatchEvent(new ErrorEvent('error', { error: failure, message: failure.message }));
       dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejection }));
       uninstall();
+      // With no listener of the page's left, jsdom would report the error as the test's own.
+      const pageListener = () => undefined;
+      addEventListener('error', pageListener);
       dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
+      removeEventListener('error', pageListener);
 
       expect(service.reports).toEqual([
         { message: 'layout broke', stack: failure.stack, fatal: true },

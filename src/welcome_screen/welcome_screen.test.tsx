@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,14 +10,11 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
-import { MemoryPreferences } from '@test/memory_preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { createServices, type Services } from '@/services/services';
-import { tempFolder } from '@test/storage_support';
-import { openTestBoxes, serverSettings } from '@test/app_services';
+import type { Services } from '@/services/services';
+import { setUpTipsServer } from '@test/tips_server_harness';
 
-import { base64Utf8, sampleHiddenMessage } from '@server/sample_data';
-import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
+import { sampleHiddenMessage } from '@server/sample_data';
 import BetsRoute from '../../app/bets';
 import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
@@ -26,50 +23,14 @@ import NotFoundRoute from '../../app/+not-found';
 import { REVEAL_REACH } from './welcome_reveal';
 import { createWelcomeReveal, type WelcomeReveal } from './welcome_splash';
 
-/** React Native's fetch under jest goes to a mocked network module: use Node's http client. */
-
 const english = lookupAppLocalizations('en');
 const address = sampleHiddenMessage.split('&URL=')[1];
 
-const secrets = {
-  tokenPhrase: randomBytes(8).toString('hex'),
-  tokenKey: randomBytes(16).toString('hex'),
-  applicationUuid: randomUUID(),
-};
-
-let server: RunningTipsServer;
-let folder: ReturnType<typeof tempFolder>;
 let services: Services;
-let prefs: MemoryPreferences;
-let lines: string[];
 /** Every initial fetch a test started; awaited before the next test. */
-let fetches: Promise<void>[];
+let fetches: Promise<void>[] = [];
 
-beforeAll(async () => {
-  server = await startTipsServer({ ...secrets, bets: 60, seed: 5 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  folder = tempFolder();
-  prefs = new MemoryPreferences();
-  services = createServices({
-    settings: {
-      ...serverSettings(server.url, secrets),
-      privacyPolicyUrl: 'https://example.com/privacy',
-    },
-    boxes: await openTestBoxes(folder.directory),
-    preferences: prefs,
-    pushCrash: new LocalPushCrashService(),
-  });
-  server.faults.clear();
-  server.data.application.hiddenMessage = base64Utf8(sampleHiddenMessage);
-  lines = [];
-  fetches = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-});
-
+// Declared before the harness, so that it runs before the harness closes the test's store.
 afterEach(async () => {
   act(() => services.overlays.closeAll());
   jest.useRealTimers();
@@ -77,8 +38,17 @@ afterEach(async () => {
   // Let the package-information step of onClose finish.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   jest.restoreAllMocks();
-  await services.boxes.store.close();
-  folder.remove();
+});
+
+const tips = setUpTipsServer({
+  bets: 60,
+  seed: 5,
+  settings: { privacyPolicyUrl: 'https://example.com/privacy' },
+});
+
+beforeEach(async () => {
+  services = await tips.openServices();
+  fetches = [];
 });
 
 /**
@@ -247,8 +217,15 @@ describe('WelcomeScreen with controlled data', () => {
 
 describe('WelcomeScreen against the local tips server', () => {
   it('first launch: the record arrives in time, so the dialog opens above the terms sheet', async () => {
+    // The welcome second runs on fake timers, moved on only once the record (fetched for real)
+    // is in, so that it arrives in time however busy the machine is.
+    jest.useFakeTimers();
     const state = renderApp();
-    await waitFor(() => expect(layers()).toEqual(['sheet', 'dialog']), { timeout: 3000 });
+    await act(async () => {
+      while (state.app.hiddenMessage === '') await realDelay(10);
+    });
+    await advance(1000);
+    await waitFor(() => expect(layers()).toEqual(['sheet', 'dialog']));
 
     expect(screen).toHavePathname('/branches');
     expect(state.app.hiddenMessageUrl).toBe(address);
@@ -265,14 +242,14 @@ describe('WelcomeScreen against the local tips server', () => {
     expect(screen.getByTestId('hidden-dialog')).toBeOnTheScreen();
 
     await waitFor(() => expect(state.app.version).not.toBe(''));
-    expect(lines).toContain(
+    expect(tips.logLines).toContain(
       `\u001b[32mPackage: ${state.app.version}+${state.app.buildNumber}\u001b[0m`,
     );
   });
 
   it('a record that arrives after the second opens no dialog, while the branches still appear', async () => {
-    await prefs.setBool('initialLaunch', false);
-    server.faults.set('application', { delayMs: 1500 });
+    await tips.preferences.setBool('initialLaunch', false);
+    tips.server.faults.set('application', { delayMs: 1500 });
     const state = renderApp();
     // Past the welcome second, which the record missed.
     await waitFor(() => expect(leaving()).toBe(true), { timeout: 3000 });
@@ -282,7 +259,7 @@ describe('WelcomeScreen against the local tips server', () => {
       () => expect(screen.queryAllByTestId(/^branch-tile-\d+$/).length).toBeGreaterThan(0),
       { timeout: 3000 },
     );
-    expect(server.requestLog[0].resource).toBe('application');
+    expect(tips.server.requestLog[0].resource).toBe('application');
     expect(state.app.hiddenMessage).not.toBe('');
     expect(layers()).toEqual([]);
   });

@@ -1,54 +1,17 @@
-import { BetsProvider } from '@/bets/provider/bets_provider';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import type { DeploymentSettings } from '@/config/deployment_settings';
 import { MobileCountry } from '@/models';
-import { MemoryPreferences } from '@test/memory_preferences';
-import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { createServices, type Services } from '@/services/services';
-import type { BoxStore } from '@/storage/box_store';
-import { tempFolder } from '@test/storage_support';
-import { openTestBoxes, serverSettings } from '@test/app_services';
+import type { BetsProvider } from '@/bets/provider/bets_provider';
+import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { setUpTipsServer } from '@test/tips_server_harness';
 
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample_data';
-import { resourceNames, startTipsServer, type RunningTipsServer } from '@server/tips_server';
-import { makeTestSecrets } from '@server/test_tokens';
+import { resourceNames } from '@server/tips_server';
 
 import { AppProvider } from './app_provider';
 import { FetchStatus } from './fetch_status';
 
 const ESC = '\u001b';
-const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
 
-let server: RunningTipsServer;
-let settings: DeploymentSettings;
-let folder: ReturnType<typeof tempFolder>;
-let prefs: MemoryPreferences;
-let crashes: LocalPushCrashService;
-let logLines: string[];
-
-beforeAll(async () => {
-  server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 200, seed: 11 });
-  settings = serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid });
-});
-afterAll(() => server.close());
-
-let originalApplication: typeof server.data.application;
-beforeEach(() => {
-  folder = tempFolder();
-  prefs = new MemoryPreferences();
-  crashes = new LocalPushCrashService();
-  originalApplication = { ...server.data.application };
-  server.faults.clear();
-  server.setDataVersion('1');
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Object.assign(server.data.application, originalApplication);
-  jest.restoreAllMocks();
-  folder.remove();
-});
+const tips = setUpTipsServer({ bets: 200, seed: 11 });
 
 interface Run {
   app: AppProvider;
@@ -62,44 +25,30 @@ interface Run {
   announcements: number;
   /** At each announcement of the app state: its error text and how many crash reports were made. */
   seen: [string, number][];
-  store: BoxStore;
-}
-
-/** The services of one start: boxes opened in the test's folder, its preferences and crash service. */
-async function startServices(): Promise<Services> {
-  const boxes = await openTestBoxes(folder.directory);
-  return createServices({ settings, boxes, preferences: prefs, pushCrash: crashes });
 }
 
 /** One start of the app over the same box folder and preferences: open the boxes, run the initial fetch. */
 async function startRun(): Promise<Run> {
-  const services = await startServices();
-  const store = services.boxes.store;
-  const app = new AppProvider(services);
-  const branches = new BranchesProvider(services);
-  const bets = new BetsProvider(services);
+  const start = await tips.start();
+  const { app, branches, bets } = start;
   let announcements = 0;
   const seen: [string, number][] = [];
   app.addListener(() => {
     announcements += 1;
-    seen.push([app.errorMessage, crashes.reports.length]);
+    seen.push([app.errorMessage, tips.crashes.reports.length]);
   });
-  server.requestLog.length = 0;
-  logLines.length = 0;
+  tips.logLines.length = 0;
   await app.initialFetching(branches, bets);
-  const run: Run = {
+  return {
     app,
     branches,
     bets,
-    requests: server.requestLog.map((entry) => entry.resource),
-    raw: [...logLines],
-    lines: logLines.map((line) => line.replace(/\u001b\[\d+m/g, '')),
+    requests: start.requests(),
+    raw: [...tips.logLines],
+    lines: tips.logLines.map((line) => line.replace(/\u001b\[\d+m/g, '')),
     announcements,
     seen,
-    store,
   };
-  await store.close();
-  return run;
 }
 
 /** What the boxes hold, read by a fresh start-up. */
@@ -108,8 +57,8 @@ async function stored(): Promise<{
   leagues: string[];
   countries: number;
 }> {
-  const boxes = await openTestBoxes(folder.directory);
-  const result = {
+  const boxes = await tips.openBoxes();
+  return {
     version: boxes.getDatabaseInfoBox().get('version'),
     leagues: boxes
       .getMobileLeaguesBox()
@@ -117,11 +66,9 @@ async function stored(): Promise<{
       .map((league) => league.id),
     countries: boxes.getMobileCountriesBox().length,
   };
-  await boxes.store.close();
-  return result;
 }
 
-const serverLeagueIds = () => server.data.leagues.map((league) => league.id ?? '');
+const serverLeagueIds = () => tips.server.data.leagues.map((league) => league.id ?? '');
 const gotLines = (run: Run) => run.lines.filter((line) => line.startsWith('Got '));
 
 describe('initialFetching against the tips server', () => {
@@ -135,16 +82,16 @@ describe('initialFetching against the tips server', () => {
       'appContent',
     ]);
     expect(first.app.leagues.map((league) => league.id)).toEqual(serverLeagueIds());
-    expect(first.app.countries).toHaveLength(server.data.countries.length);
+    expect(first.app.countries).toHaveLength(tips.server.data.countries.length);
     expect(first.raw).toContain(`${ESC}[34mDATABASE VERSION | local: , cloud: 1${ESC}[0m`);
     expect(gotLines(first)).toEqual([]);
     expect(await stored()).toEqual({
       version: '1',
       leagues: serverLeagueIds(),
-      countries: server.data.countries.length,
+      countries: tips.server.data.countries.length,
     });
     expect(first.app.initialLaunch).toBeNull();
-    expect(prefs.values.get('initialLaunch')).toBe(false);
+    expect(tips.preferences.values.get('initialLaunch')).toBe(false);
     expect(first.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
     expect(first.app.couponsFailure).toBeNull();
     expect(first.app.errorMessage).toBe('');
@@ -163,7 +110,7 @@ describe('initialFetching against the tips server', () => {
     const placed = [...first.bets.betsByBranch.entries()]
       .filter(([id]) => listed.has(id))
       .flatMap(([, days]) => days.flat());
-    const expected = server.data.coupons
+    const expected = tips.server.data.coupons
       .filter((coupon) => listed.has(coupon.branchId ?? ''))
       .flatMap((coupon) => coupon.bets.map((bet) => bet.id));
     expect(placed.map((bet) => bet.id).sort()).toEqual([...expected].sort());
@@ -176,8 +123,8 @@ describe('initialFetching against the tips server', () => {
     expect(second.requests).toEqual(['application', 'databaseInfo', 'appContent']);
     expect(second.lines).toContain('DATABASE VERSION | local: 1, cloud: 1');
     expect(gotLines(second)).toEqual([
-      `Got ${server.data.leagues.length} leagues from local database`,
-      `Got ${server.data.countries.length} countries from local database`,
+      `Got ${tips.server.data.leagues.length} leagues from local database`,
+      `Got ${tips.server.data.countries.length} countries from local database`,
     ]);
     expect(second.app.leagues.map((league) => league.id)).toEqual(serverLeagueIds());
     expect(second.app.initialLaunch).toBe(false);
@@ -185,9 +132,9 @@ describe('initialFetching against the tips server', () => {
 
   it('fetches both lists again when the server version changes, replacing the stored ones', async () => {
     await startRun();
-    const removed = server.data.leagues.pop()!;
+    const removed = tips.server.data.leagues.pop()!;
     try {
-      server.setDataVersion('2');
+      tips.server.setDataVersion('2');
       const run = await startRun();
       expect(run.requests).toEqual([
         'application',
@@ -199,13 +146,13 @@ describe('initialFetching against the tips server', () => {
       expect(run.lines).toContain('DATABASE VERSION | local: 1, cloud: 2');
       expect(await stored()).toMatchObject({ version: '2', leagues: serverLeagueIds() });
     } finally {
-      server.data.leagues.push(removed);
+      tips.server.data.leagues.push(removed);
     }
   });
 
   it('asks for the version twice when it fails, fetches the lists and stores the empty version', async () => {
     await startRun();
-    server.faults.set('databaseInfo', {
+    tips.server.faults.set('databaseInfo', {
       status: 503,
       body: '[db] [503] version unavailable',
       times: 2,
@@ -222,7 +169,7 @@ describe('initialFetching against the tips server', () => {
     expect(run.lines).toContain('DATABASE VERSION | local: 1, cloud: ');
     expect(run.app.errorMessage).toBe('version unavailable');
     expect(run.announcements).toBeGreaterThanOrEqual(2 + 3); // two version failures, record, coupons
-    expect(crashes.reports).toEqual([
+    expect(tips.crashes.reports).toEqual([
       expect.objectContaining({ message: '[db] [503] version unavailable', fatal: false }),
       expect.objectContaining({ message: '[db] [503] version unavailable', fatal: false }),
     ]);
@@ -235,8 +182,8 @@ describe('initialFetching against the tips server', () => {
 
   it('keeps the stored leagues and the old version when the league fetch fails after a version change', async () => {
     await startRun();
-    server.setDataVersion('2');
-    server.faults.set('leagues', { status: 500, body: 'leagues down' });
+    tips.server.setDataVersion('2');
+    tips.server.faults.set('leagues', { status: 500, body: 'leagues down' });
     const failed = await startRun();
     expect(failed.requests).toContain('countries');
     // The leagues stored under version 1 stay in use, so tips keep their leagues.
@@ -246,10 +193,10 @@ describe('initialFetching against the tips server', () => {
       .find((bet) => bet.match.leagueId !== missingLeagueId);
     expect(someBet?.match.league).not.toBeNull();
     expect(failed.app.errorMessage).toBe('leagues down');
-    expect(crashes.reports.map((report) => report.message)).toEqual(['leagues down']);
+    expect(tips.crashes.reports.map((report) => report.message)).toEqual(['leagues down']);
     expect(await stored()).toMatchObject({ version: '1', leagues: serverLeagueIds() });
 
-    server.faults.clear();
+    tips.server.faults.clear();
     const next = await startRun();
     expect(next.requests).toEqual([
       'application',
@@ -262,7 +209,7 @@ describe('initialFetching against the tips server', () => {
   });
 
   it('makes no coupons request for an inactive record and leaves the tips state alone', async () => {
-    server.data.application.isActive = false;
+    tips.server.data.application.isActive = false;
     const run = await startRun();
     expect(run.requests).not.toContain('appContent');
     expect(run.app.isActive).toBe(false);
@@ -274,14 +221,14 @@ describe('initialFetching against the tips server', () => {
   });
 
   it('still fetches the coupons when the record fails, and says so at the error level', async () => {
-    server.faults.set('application', { status: 500, body: '[app] [500] record missing' });
+    tips.server.faults.set('application', { status: 500, body: '[app] [500] record missing' });
     const run = await startRun();
     expect(run.app.isActive).toBeNull();
     expect(run.requests).toContain('appContent');
     expect(run.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
     expect(run.app.errorMessage).toBe('record missing');
     expect(run.raw).toContain(`${ESC}[31mrecord missing${ESC}[0m`);
-    expect(crashes.reports[0]).toMatchObject({
+    expect(tips.crashes.reports[0]).toMatchObject({
       message: '[app] [500] record missing',
       fatal: false,
     });
@@ -291,7 +238,7 @@ describe('initialFetching against the tips server', () => {
 
   it('announces the record, version and coupons failures, each before its crash report', async () => {
     for (const resource of resourceNames) {
-      server.faults.set(resource, { status: 500, body: `[s] ${resource} down` });
+      tips.server.faults.set(resource, { status: 500, body: `[s] ${resource} down` });
     }
     const run = await startRun();
     expect(run.requests).toEqual([
@@ -310,7 +257,7 @@ describe('initialFetching against the tips server', () => {
       ['countries down', 5], // the coupons fetch starts
       ['appContent down', 5],
     ]);
-    expect(crashes.reports).toHaveLength(6);
+    expect(tips.crashes.reports).toHaveLength(6);
   });
 
   it.each([
@@ -319,7 +266,7 @@ describe('initialFetching against the tips server', () => {
     ['Just a message', 'Just a message', ''],
     ['', '', ''],
   ])('splits the hidden message %j', async (message, text, url) => {
-    server.data.application.hiddenMessage = base64Utf8(message);
+    tips.server.data.application.hiddenMessage = base64Utf8(message);
     const run = await startRun();
     expect([run.app.hiddenMessage, run.app.hiddenMessageUrl]).toEqual([text, url]);
   });
@@ -327,48 +274,41 @@ describe('initialFetching against the tips server', () => {
 
 describe('coupon fetch failures', () => {
   it('end in the failed status and keep the tips held, until a refresh succeeds', async () => {
-    const services = await startServices();
-    try {
-      const app = new AppProvider(services);
-      const branches = new BranchesProvider(services);
-      const bets = new BetsProvider(services);
-      const statuses: FetchStatus[] = [];
-      app.addListener(() => statuses.push(app.couponsFetchingStatus));
-      await app.initialFetching(branches, bets);
-      const shown = new Map(bets.betsByBranch);
-      expect([...shown.values()].some((days) => days.length > 0)).toBe(true);
+    const { app, branches, bets } = await tips.start();
+    const statuses: FetchStatus[] = [];
+    app.addListener(() => statuses.push(app.couponsFetchingStatus));
+    await app.initialFetching(branches, bets);
+    const shown = new Map(bets.betsByBranch);
+    expect([...shown.values()].some((days) => days.length > 0)).toBe(true);
 
-      server.faults.set('appContent', { status: 502, body: '[gw] [502] coupons unavailable' });
-      statuses.length = 0;
-      server.requestLog.length = 0;
-      await app.refreshCoupons(branches, bets);
-      expect(server.requestLog.map((entry) => entry.resource)).toEqual(['appContent']);
-      expect(app.couponsFetchingStatus).toBe(FetchStatus.failed);
-      expect(app.couponsFailure).toEqual({
-        kind: 'httpStatus',
-        status: 502,
-        serverMessage: 'coupons unavailable',
-      });
-      expect(app.errorMessage).toBe('coupons unavailable');
-      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.failed]);
-      for (const [id, days] of shown) expect(bets.betsByBranch.get(id)).toBe(days);
+    tips.server.faults.set('appContent', { status: 502, body: '[gw] [502] coupons unavailable' });
+    statuses.length = 0;
+    tips.server.requestLog.length = 0;
+    await app.refreshCoupons(branches, bets);
+    expect(tips.server.requestLog.map((entry) => entry.resource)).toEqual(['appContent']);
+    expect(app.couponsFetchingStatus).toBe(FetchStatus.failed);
+    expect(app.couponsFailure).toEqual({
+      kind: 'httpStatus',
+      status: 502,
+      serverMessage: 'coupons unavailable',
+    });
+    expect(app.errorMessage).toBe('coupons unavailable');
+    expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.failed]);
+    for (const [id, days] of shown) expect(bets.betsByBranch.get(id)).toBe(days);
 
-      server.faults.set('appContent', { garbage: true });
-      await app.refreshCoupons(branches, bets);
-      expect(app.couponsFailure?.kind).toBe('unreadable');
+    tips.server.faults.set('appContent', { garbage: true });
+    await app.refreshCoupons(branches, bets);
+    expect(app.couponsFailure?.kind).toBe('unreadable');
 
-      server.faults.clear();
-      statuses.length = 0;
-      await app.refreshCoupons(branches, bets);
-      expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetched]);
-      expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
-      expect(app.couponsFailure).toBeNull();
-      // A successful refresh regroups: new lists replace the held ones.
-      const [id] = [...shown.keys()];
-      expect(bets.betsByBranch.get(id)).not.toBe(shown.get(id));
-    } finally {
-      await services.boxes.store.close();
-    }
+    tips.server.faults.clear();
+    statuses.length = 0;
+    await app.refreshCoupons(branches, bets);
+    expect(statuses).toEqual([FetchStatus.fetching, FetchStatus.fetched]);
+    expect(app.couponsFetchingStatus).toBe(FetchStatus.fetched);
+    expect(app.couponsFailure).toBeNull();
+    // A successful refresh regroups: new lists replace the held ones.
+    const [id] = [...shown.keys()];
+    expect(bets.betsByBranch.get(id)).not.toBe(shown.get(id));
   });
 });
 

@@ -2,91 +2,33 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tipsScreenState } from '@/application/bindings/screen_states';
-import { BetsProvider } from '@/bets/provider/bets_provider';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MemoryPreferences } from '@test/memory_preferences';
-import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { createServices } from '@/services/services';
-import { tempFolder } from '@test/storage_support';
-import { openTestBoxes, serverSettings } from '@test/app_services';
+import { setUpTipsServer, type Start } from '@test/tips_server_harness';
 
 import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
 
 import { encodeResource } from '@server/resources';
-import { startTipsServer, type Fault, type RunningTipsServer } from '@server/tips_server';
-import { makeTestSecrets } from '@server/test_tokens';
+import type { Fault } from '@server/tips_server';
 
-import { AppProvider } from './app_provider';
 import { FetchStatus } from './fetch_status';
 
-const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
+const tips = setUpTipsServer({ bets: 150, seed: 5 });
 
-let server: RunningTipsServer;
-let folder: ReturnType<typeof tempFolder>;
-let logLines: string[];
-/** The preferences of the device, shared by the runs of one test. */
-let prefs: MemoryPreferences;
-
-beforeAll(async () => {
-  server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 150, seed: 5 });
-});
-afterAll(() => server.close());
-
-let closeStore: () => Promise<void>;
-beforeEach(() => {
-  folder = tempFolder();
-  prefs = new MemoryPreferences();
-  server.faults.clear();
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => logLines.push(line));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  closeStore = async () => undefined;
-});
-afterEach(async () => {
-  await closeStore();
-  jest.restoreAllMocks();
-  folder.remove();
-});
-
-interface Run {
-  app: AppProvider;
-  branches: BranchesProvider;
-  bets: BetsProvider;
-  /** Resources requested since the start of this run, in order. */
-  requests: () => (string | null)[];
-}
-
-/** One start of the app over the same folder: the previous run's store is closed first. */
+/** One start of the app over the test's folder and preferences, with these faults, fetched. */
 async function startRun(
   faults: Partial<Record<'application' | 'appContent', Fault>> = {},
   requestTimeLimits: RequestTimeLimits = REQUEST_TIME_LIMITS,
-) {
-  await closeStore();
-  const services = createServices({
-    settings: serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid }),
-    boxes: await openTestBoxes(folder.directory),
-    preferences: prefs,
-    pushCrash: new LocalPushCrashService(),
-    requestTimeLimits,
-  });
-  closeStore = () => services.boxes.store.close();
-  server.faults.clear();
+): Promise<Start> {
+  const run = await tips.start({ requestTimeLimits });
+  tips.server.faults.clear();
   for (const [resource, fault] of Object.entries(faults)) {
-    server.faults.set(resource as 'application' | 'appContent', fault);
+    tips.server.faults.set(resource as 'application' | 'appContent', fault);
   }
-  const from = server.requestLog.length;
-  const run: Run = {
-    app: new AppProvider(services),
-    branches: new BranchesProvider(services),
-    bets: new BetsProvider(services),
-    requests: () => server.requestLog.slice(from).map((entry) => entry.resource),
-  };
   await run.app.initialFetching(run.branches, run.bets);
   return run;
 }
 
 /** What the screens would show of a run: branch ids in order and each branch's bet ids per day. */
-function shown(run: Run) {
+function shown(run: Start) {
   return run.branches.branches.map((branch) => [
     branch.id,
     (run.bets.betsByBranch.get(branch.id) ?? []).map((day) => day.map((bet) => bet.id)),
@@ -95,7 +37,7 @@ function shown(run: Run) {
 
 const drop: Fault = { drop: true };
 const unavailable: Fault = { status: 503, body: 'maintenance' };
-const warnings = () => logLines.filter((line) => line.startsWith('\u001b[33m'));
+const warnings = () => tips.logLines.filter((line) => line.startsWith('\u001b[33m'));
 
 describe('a start whose fetches fail, after a good one', () => {
   it.each([
@@ -108,7 +50,7 @@ describe('a start whose fetches fail, after a good one', () => {
       const good = await startRun();
       const after = Date.now();
       expect(good.app.keptCopyInUse).toBeNull();
-      expect(readdirSync(folder.directory)).toEqual(
+      expect(readdirSync(tips.directory)).toEqual(
         expect.arrayContaining(['kept_application.0', 'kept_coupons.0']),
       );
 
@@ -142,11 +84,11 @@ describe('a start whose fetches fail, after a good one', () => {
     expect(run.app.keptCopyInUse?.offline).toBe(true);
 
     // The server answers again, with a renamed branch: the record replaces the kept one.
-    const renamed = server.data.application.branches[0];
+    const renamed = tips.server.data.application.branches[0];
     const oldName = renamed.name;
     renamed.name = 'Renamed Branch';
     try {
-      server.faults.clear();
+      tips.server.faults.clear();
       let announcedCleared = false;
       run.app.addListener(() => (announcedCleared ||= run.app.keptCopyInUse === null));
       await run.app.refreshCoupons(run.branches, run.bets);
@@ -167,7 +109,7 @@ describe('a start whose fetches fail, after a good one', () => {
 
   it('never lets the kept copy override a fresh answer, and keeps the newest one', async () => {
     await startRun();
-    const branch = server.data.application.branches[0];
+    const branch = tips.server.data.application.branches[0];
     const oldName = branch.name;
     branch.name = 'Fresh Name';
     try {
@@ -175,7 +117,7 @@ describe('a start whose fetches fail, after a good one', () => {
       expect(run.branches.branches.map((b) => b.name)).toContain('Fresh Name');
       expect(run.app.keptCopyInUse).toBeNull();
       // A failed refresh after fresh tips: the failed-refresh notice, not the kept copy.
-      server.faults.set('appContent', drop);
+      tips.server.faults.set('appContent', drop);
       await run.app.refreshCoupons(run.branches, run.bets);
       expect(run.app.keptCopyInUse).toBeNull();
       expect(run.app.couponsFetchingStatus).toBe(FetchStatus.failed);
@@ -197,13 +139,13 @@ describe('a start whose fetches fail, after a good one', () => {
 
   it('goes on as without a kept copy when it cannot be read, with a warning line', async () => {
     await startRun();
-    for (const name of readdirSync(folder.directory).filter((file) => file.startsWith('kept_'))) {
-      const file = path.join(folder.directory, name);
+    for (const name of readdirSync(tips.directory).filter((file) => file.startsWith('kept_'))) {
+      const file = path.join(tips.directory, name);
       const bytes = readFileSync(file);
       bytes[bytes.length - 1] ^= 0xff;
       writeFileSync(file, bytes);
     }
-    logLines.length = 0;
+    tips.logLines.length = 0;
     const run = await startRun({ application: drop, appContent: drop });
     expect(run.branches.branches).toEqual([]);
     expect(run.app.keptCopyInUse).toBeNull();
@@ -215,16 +157,16 @@ describe('a start whose fetches fail, after a good one', () => {
 
 describe('a 200 answer larger than the app reads', () => {
   const keptCoupons = () =>
-    readdirSync(folder.directory)
+    readdirSync(tips.directory)
       .filter((name) => name.startsWith('kept_coupons'))
       .sort()
-      .map((name) => [name, readFileSync(path.join(folder.directory, name))]);
+      .map((name) => [name, readFileSync(path.join(tips.directory, name))]);
 
   it('could not be read at start and on refresh: nothing is saved and the kept copy stays', async () => {
     const good = await startRun();
     const kept = keptCoupons();
     // The coupons answer is one byte past the limit; the record stays well inside it.
-    const couponsBytes = encodeResource(server.data, 'appContent').length;
+    const couponsBytes = encodeResource(tips.server.data, 'appContent').length;
     const limits = { ...REQUEST_TIME_LIMITS, okBodyMaxBytes: couponsBytes - 1 };
 
     const run = await startRun({}, limits);

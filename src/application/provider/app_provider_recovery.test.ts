@@ -1,71 +1,19 @@
-import { BetsProvider } from '@/bets/provider/bets_provider';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MemoryPreferences } from '@test/memory_preferences';
 import {
-  LocalPushCrashService,
   MAX_KEPT_REPORTS,
   MAX_KEPT_REPORT_CHARS,
 } from '@/platform/push_crash/local_push_crash_service';
-import { createServices, type Services } from '@/services/services';
-import { tempFolder } from '@test/storage_support';
-import { openTestBoxes, serverSettings } from '@test/app_services';
+import { setUpTipsServer } from '@test/tips_server_harness';
 
-import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
-import { makeTestSecrets } from '@server/test_tokens';
-
-import { AppProvider } from './app_provider';
 import { FetchStatus } from './fetch_status';
 
-const { tokenPhrase, tokenKey, applicationUuid } = makeTestSecrets();
+const tips = setUpTipsServer({ bets: 150, seed: 5 });
 
-let server: RunningTipsServer;
-let folder: ReturnType<typeof tempFolder>;
-let services: Services;
-let crashes: LocalPushCrashService;
-
-beforeAll(async () => {
-  server = await startTipsServer({ tokenPhrase, tokenKey, applicationUuid, bets: 150, seed: 5 });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  folder = tempFolder();
-  crashes = new LocalPushCrashService();
-  services = createServices({
-    settings: serverSettings(server.url, { tokenPhrase, tokenKey, applicationUuid }),
-    boxes: await openTestBoxes(folder.directory),
-    preferences: new MemoryPreferences(),
-    pushCrash: crashes,
-  });
-  server.faults.clear();
-  server.requestLog.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await services.boxes.store.close();
-  folder.remove();
-});
-
-/** The state objects over the test's services, with other request time limits where given. */
-function freshState(requestTimeLimits = services.requestTimeLimits) {
-  const { settings, boxes, preferences, pushCrash } = services;
-  const given = createServices({ settings, boxes, preferences, pushCrash, requestTimeLimits });
-  return {
-    app: new AppProvider(given),
-    branches: new BranchesProvider(given),
-    bets: new BetsProvider(given),
-  };
-}
-
-const requested = (resource: string) =>
-  server.requestLog.filter((entry) => entry.resource === resource).length;
+const requested = tips.requested;
 
 describe('the current branch', () => {
   it('stays the branch tapped while the coupons arrive and take the clone branches out', async () => {
-    const { app, branches, bets } = freshState();
-    server.faults.set('appContent', { delayMs: 400, times: 1 });
+    const { app, branches, bets } = await tips.start();
+    tips.server.faults.set('appContent', { delayMs: 400, times: 1 });
     const initial = app.initialFetching(branches, bets);
     while (branches.branches.length === 0) await new Promise((r) => setTimeout(r, 10));
 
@@ -85,13 +33,13 @@ describe('the current branch', () => {
 
 describe('an inactive application', () => {
   it('offers no clone branch in any view, though no coupons take them out of the list', async () => {
-    const { app, branches, bets } = freshState();
-    const active = server.data.application.isActive;
-    server.data.application.isActive = false;
+    const { app, branches, bets } = await tips.start();
+    const active = tips.server.data.application.isActive;
+    tips.server.data.application.isActive = false;
     try {
       await app.initialFetching(branches, bets);
     } finally {
-      server.data.application.isActive = active;
+      tips.server.data.application.isActive = active;
     }
     expect(requested('appContent')).toBe(0);
     expect(branches.branches.map((b) => b.name)).toContain('VIP Clone');
@@ -112,8 +60,8 @@ describe('an inactive application', () => {
 
 describe('a failed application record', () => {
   it('fails with its status, announced, and a retry fetches the record and then the coupons', async () => {
-    const { app, branches, bets } = freshState();
-    server.faults.set('application', { status: 503, body: '', times: 1 });
+    const { app, branches, bets } = await tips.start();
+    tips.server.faults.set('application', { status: 503, body: '', times: 1 });
     let announced: FetchStatus[] = [];
     app.addListener(() => announced.push(app.applicationFetchingStatus));
     await app.initialFetching(branches, bets);
@@ -122,10 +70,13 @@ describe('a failed application record', () => {
     expect(announced).toContain(FetchStatus.failed);
     expect(branches.branches).toEqual([]);
 
-    server.requestLog.length = 0;
+    tips.server.requestLog.length = 0;
     announced = [];
     await app.retryFailedFetch(branches, bets);
-    expect(server.requestLog.map((entry) => entry.resource)).toEqual(['application', 'appContent']);
+    expect(tips.server.requestLog.map((entry) => entry.resource)).toEqual([
+      'application',
+      'appContent',
+    ]);
     expect(announced[0]).toBe(FetchStatus.fetching); // the error block gives way to the indicator
     expect(app.applicationFetchingStatus).toBe(FetchStatus.fetched);
     expect(app.applicationFailure).toBeNull();
@@ -133,11 +84,11 @@ describe('a failed application record', () => {
   });
 
   it('two retries at once share one record request', async () => {
-    const { app, branches, bets } = freshState();
-    server.faults.set('application', { status: 500, times: 1 });
+    const { app, branches, bets } = await tips.start();
+    tips.server.faults.set('application', { status: 500, times: 1 });
     await app.initialFetching(branches, bets);
-    server.requestLog.length = 0;
-    server.faults.set('application', { delayMs: 200, times: 1 });
+    tips.server.requestLog.length = 0;
+    tips.server.faults.set('application', { delayMs: 200, times: 1 });
     await Promise.all([app.refreshCoupons(branches, bets), app.refreshCoupons(branches, bets)]);
     expect(requested('application')).toBe(1);
     expect(requested('appContent')).toBe(1);
@@ -146,10 +97,10 @@ describe('a failed application record', () => {
 
 describe('coupon requests', () => {
   it('are shared while one is in flight: one request, prepared once, every caller done', async () => {
-    const { app, branches, bets } = freshState();
+    const { app, branches, bets } = await tips.start();
     await app.initialFetching(branches, bets);
-    server.requestLog.length = 0;
-    server.faults.set('appContent', { delayMs: 200, times: 1 });
+    tips.server.requestLog.length = 0;
+    tips.server.faults.set('appContent', { delayMs: 200, times: 1 });
     let preparations = 0;
     bets.addListener(() => (preparations += 1));
     const lists = await Promise.all([
@@ -164,29 +115,29 @@ describe('coupon requests', () => {
   });
 
   it('a failed refresh leaves the tips held; a return to the app retries it once', async () => {
-    const { app, branches, bets } = freshState();
+    const { app, branches, bets } = await tips.start();
     await app.initialFetching(branches, bets);
     const held = new Map(bets.betsByBranch);
 
-    server.faults.set('appContent', { status: 502, body: '[gw] bad gateway' });
+    tips.server.faults.set('appContent', { status: 502, body: '[gw] bad gateway' });
     await app.refreshCoupons(branches, bets);
     expect(app.couponsFetchingStatus).toBe(FetchStatus.failed);
     for (const [id, days] of held) expect(bets.betsByBranch.get(id)).toBe(days);
 
-    server.faults.clear();
-    server.requestLog.length = 0;
+    tips.server.faults.clear();
+    tips.server.requestLog.length = 0;
     await app.retryFailedFetch(branches, bets);
     expect(requested('appContent')).toBe(1);
     expect(app.couponsFailure).toBeNull();
     await app.retryFailedFetch(branches, bets); // nothing failed: nothing asked
-    expect(server.requestLog).toHaveLength(1);
+    expect(tips.server.requestLog).toHaveLength(1);
   });
 });
 
 describe('failed reference data', () => {
   it('is fetched again by a retry or a pull, so the tips get their leagues; a pull after a good fetch leaves it alone', async () => {
-    const { app, branches, bets } = freshState();
-    server.faults.set('leagues', { status: 503, body: '[ref] leagues unavailable' });
+    const { app, branches, bets } = await tips.start();
+    tips.server.faults.set('leagues', { status: 503, body: '[ref] leagues unavailable' });
     await app.initialFetching(branches, bets);
     const anyLeague = () =>
       [...bets.betsByBranch.values()].flat(2).some((bet) => bet.match.league !== null);
@@ -195,8 +146,8 @@ describe('failed reference data', () => {
     expect(anyLeague()).toBe(false);
     expect(app.referenceDataFailed).toBe(true);
 
-    server.faults.clear();
-    server.requestLog.length = 0;
+    tips.server.faults.clear();
+    tips.server.requestLog.length = 0;
     const announcedFailed: boolean[] = [];
     app.addListener(() => announcedFailed.push(app.referenceDataFailed));
     await app.retryFailedFetch(branches, bets);
@@ -206,7 +157,7 @@ describe('failed reference data', () => {
     // The tips screen's notice goes with the announcement that the lists are in.
     expect([app.referenceDataFailed, announcedFailed[0]]).toEqual([false, false]);
 
-    server.requestLog.length = 0;
+    tips.server.requestLog.length = 0;
     await app.refreshCoupons(branches, bets);
     expect(requested('leagues')).toBe(0);
     expect(requested('appContent')).toBe(1);
@@ -218,8 +169,8 @@ describe('failed reference data', () => {
   ] as const)(
     'a failed %s fetch counts as failed reference data as well',
     async (resource, times) => {
-      const { app, branches, bets } = freshState();
-      server.faults.set(resource, { status: 500, times });
+      const { app, branches, bets } = await tips.start();
+      tips.server.faults.set(resource, { status: 500, times });
       await app.initialFetching(branches, bets);
       expect(app.referenceDataFailed).toBe(true);
       await app.refreshCoupons(branches, bets);
@@ -237,12 +188,14 @@ describe('time limits', () => {
   ] as const)(
     'a %s answer %j fails as unreachable and the fetch goes on',
     async (resource, fault) => {
-      const { app, branches, bets } = freshState({ headersMs: 300, bodyMs: 600 });
-      server.faults.set(resource, { ...fault, times: 1 });
+      const { app, branches, bets } = await tips.start({
+        requestTimeLimits: { headersMs: 300, bodyMs: 600 },
+      });
+      tips.server.faults.set(resource, { ...fault, times: 1 });
       const started = Date.now();
       await app.initialFetching(branches, bets);
       expect(Date.now() - started).toBeLessThan(5000);
-      expect(crashes.reports[0].message).toMatch(
+      expect(tips.crashes.reports[0].message).toMatch(
         /from the tips server: (no answer|the answer did not finish) within 0\.[36] s/,
       );
       // The coupons were fetched whatever stalled before them.
@@ -264,9 +217,9 @@ describe('time limits', () => {
 
 describe('large error bodies', () => {
   it('are read only up to 64 KB; a long or marked-up body is not a message to show; the kept reports are bounded', async () => {
-    const { app, branches, bets } = freshState();
+    const { app, branches, bets } = await tips.start();
     await app.initialFetching(branches, bets);
-    server.faults.set('appContent', {
+    tips.server.faults.set('appContent', {
       status: 502,
       body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
       bodyBytes: 1024 * 1024,
@@ -276,8 +229,8 @@ describe('large error bodies', () => {
     }
     expect(app.couponsFailure).toEqual({ kind: 'httpStatus', status: 502, serverMessage: '' });
     expect(app.errorMessage.length).toBeLessThanOrEqual(64 * 1024);
-    expect(crashes.reports).toHaveLength(MAX_KEPT_REPORTS);
-    for (const report of crashes.reports) {
+    expect(tips.crashes.reports).toHaveLength(MAX_KEPT_REPORTS);
+    for (const report of tips.crashes.reports) {
       expect(report.message.length).toBeLessThanOrEqual(MAX_KEPT_REPORT_CHARS);
     }
   });

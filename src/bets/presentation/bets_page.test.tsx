@@ -8,14 +8,10 @@ import { FetchStatus } from '@/application/provider/fetch_status';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
-import { MemoryPreferences } from '@test/memory_preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { createServices, type Services } from '@/services/services';
-import { tempFolder } from '@test/storage_support';
 import { argb } from '@/theme/argb';
-import { openTestBoxes, serverSettings } from '@test/app_services';
+import { setUpTipsServer } from '@test/tips_server_harness';
 
-import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';
 
@@ -83,6 +79,10 @@ const dateTiles = () =>
 const drawn = { includeHiddenElements: Platform.OS === 'web' };
 const hosts = () =>
   screen.queryAllByTestId(/^bet-tile-\d+-host$/, drawn).map((n) => n.props.children);
+
+// The app's log lines (the branch sorting, the push registration) are not what these tests read.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('BetsPage with local data', () => {
   it('lists the dates in day-list order and the last day first, and switches days on a tap', () => {
@@ -166,36 +166,14 @@ describe('BetsPage with local data', () => {
 });
 
 describe('BetsPage with the tips server', () => {
-  let server: RunningTipsServer;
-  let folder: ReturnType<typeof tempFolder>;
-  let services: Services;
   const ascii = (length: number) =>
     Array.from(randomBytes(length), (byte) => String.fromCharCode(0x21 + (byte % 94))).join('');
   const secrets = { tokenPhrase: ascii(16), tokenKey: ascii(32), applicationUuid: randomUUID() };
-
-  beforeAll(async () => {
-    server = await startTipsServer({ ...secrets, bets: 200, seed: 3 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    folder = tempFolder();
-    services = createServices({
-      settings: serverSettings(server.url, secrets),
-      boxes: await openTestBoxes(folder.directory),
-      preferences: new MemoryPreferences(),
-      pushCrash: push,
-    });
-    server.faults.clear();
-    server.data.application.isActive = true;
-  });
-  afterEach(async () => {
-    await services.boxes.store.close();
-    folder.remove();
-  });
+  const tips = setUpTipsServer({ bets: 200, seed: 3, secrets });
 
   it('after a failed first coupons fetch shows the short sentence, the server message and a retry that brings the tips', async () => {
-    const state = createSharedState(services);
-    server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
+    const state = await tips.start();
+    tips.server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
     await state.app.initialFetching(state.branches, state.bets);
     expect(state.app.couponsFetchingStatus).toBe(FetchStatus.failed);
 
@@ -207,7 +185,7 @@ describe('BetsPage with the tips server', () => {
     expect(screen.getByTestId('coupons-error-message').props.children).toBe('coupons are resting');
     expect(screen.queryByTestId('bets-loading')).toBeNull();
 
-    server.faults.clear();
+    tips.server.faults.clear();
     fireEvent.press(screen.getByTestId('coupons-error-retry'));
     await waitFor(() => expect(screen.getByTestId('date-picker')).toBeTruthy(), {
       timeout: 5000,
@@ -218,23 +196,23 @@ describe('BetsPage with the tips server', () => {
       state.bets.setCurrentDate(state.bets.lastMatchDate(state.branches));
     });
     expect(hosts().length).toBeGreaterThan(0);
-    expect(server.requestLog.filter((entry) => entry.resource === 'appContent')).toHaveLength(2);
+    expect(tips.requested('appContent')).toBe(2);
   });
 
   it('a retry whose refresh throws is reported and leaves the retry in place', async () => {
-    const state = createSharedState(services);
-    server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
+    const state = await tips.start();
+    tips.server.faults.set('appContent', { status: 503, body: '[tips] coupons are resting' });
     await state.app.initialFetching(state.branches, state.bets);
     renderApp(state);
     openBranch(0);
 
     jest
-      .spyOn(services.preferences, 'getBool')
+      .spyOn(state.services.preferences, 'getBool')
       .mockRejectedValue(new Error('preferences are unreadable'));
-    const before = push.reports.length;
+    const before = tips.crashes.reports.length;
     fireEvent.press(screen.getByTestId('coupons-error-retry'));
     await waitFor(() =>
-      expect(push.reports.slice(before).map((report) => report.message)).toContain(
+      expect(tips.crashes.reports.slice(before).map((report) => report.message)).toContain(
         'preferences are unreadable',
       ),
     );
@@ -242,14 +220,14 @@ describe('BetsPage with the tips server', () => {
   });
 
   it('a failed refresh keeps the cards and adds a notice with a retry, gone after the next successful fetch', async () => {
-    const state = createSharedState(services);
+    const state = await tips.start();
     await state.app.initialFetching(state.branches, state.bets);
     renderApp(state);
     openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
     const before = hosts();
     expect(before.length).toBeGreaterThan(0);
 
-    server.faults.set('appContent', { status: 500, body: '<html><body>down</body></html>' });
+    tips.server.faults.set('appContent', { status: 500, body: '<html><body>down</body></html>' });
     await act(() => state.app.refreshCoupons(state.branches, state.bets));
     expect(hosts()).toEqual(before);
     expect(screen.queryByTestId('coupons-error')).toBeNull();
@@ -257,17 +235,17 @@ describe('BetsPage with the tips server', () => {
       'Could not refresh the tips',
     );
 
-    server.faults.clear();
+    tips.server.faults.clear();
+    const refresh = jest.spyOn(state.app, 'refreshCoupons');
     fireEvent.press(screen.getByTestId('refresh-failed-notice-retry'));
-    await waitFor(() => expect(screen.queryByTestId('refresh-failed-notice')).toBeNull(), {
-      timeout: 5000,
-    });
+    await act(() => refresh.mock.results[0].value);
+    expect(screen.queryByTestId('refresh-failed-notice')).toBeNull();
     expect(hosts()).toEqual(before);
   });
 
   it('an inactive application shows the not-active text instead of an endless indicator', async () => {
-    const state = createSharedState(services);
-    server.data.application.isActive = false;
+    const state = await tips.start();
+    tips.server.data.application.isActive = false;
     await state.app.initialFetching(state.branches, state.bets);
     expect(state.app.isActive).toBe(false);
 

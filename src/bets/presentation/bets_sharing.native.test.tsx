@@ -50,6 +50,10 @@ const tipLines = [
   'Host c – Guest · Over 2.5 @ 1.5 · 21:00 GMT',
 ];
 
+// The app's log lines (the branch sorting, the push registration) are not what these tests read.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('sharing from the tips screen on Android and iOS', () => {
   let share: jest.SpyInstance;
   beforeEach(() => {

@@ -1,32 +1,8 @@
 import { assignLeague } from '@/bets/domain/bets_extensions';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MobileBet, MobileBranch, MobileCoupon, MobileLeague, MobileMatch } from '@/models';
+import { MobileBet, MobileCoupon, MobileLeague } from '@/models';
+import { branchesOf, testBet as bet } from '@test/bet_fixtures';
 
 import { BetsProvider } from './bets_provider';
-
-/** A bet on the given calendar day (March unless a month is given). */
-function bet(id: string, day: number, leagueId = 'L1', month = 2): MobileBet {
-  const match = new MobileMatch(
-    `m-${id}`,
-    null,
-    1,
-    'Host',
-    'Guest',
-    new Date(2025, month, day),
-    '',
-    leagueId,
-    '18:00',
-  );
-  return new MobileBet(id, match, '1', 1.5, 1, true);
-}
-
-function branchesOf(...names: string[]): BranchesProvider {
-  const provider = new BranchesProvider();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  provider.setBranches(names.map((name) => new MobileBranch(name, name, '', false, false, '')));
-  log.mockRestore();
-  return provider;
-}
 
 /** Day lists as [day of month, bet ids] pairs. */
 const shape = (days: MobileBet[][]) =>
@@ -63,7 +39,7 @@ describe('BetsProvider.prepareFetchedBets', () => {
     const bets = new BetsProvider();
     bets.prepareFetchedBets(
       branches,
-      [new MobileCoupon([bet('mar', 3), bet('apr', 3, 'L1', 3)], 'A')],
+      [new MobileCoupon([bet('mar', 3), bet('apr', 3, { month: 3 })], 'A')],
       [],
     );
     expect(bets.betsByBranch.get('A')!.map((list) => list.map((b) => b.id))).toEqual([
@@ -79,14 +55,14 @@ describe('BetsProvider.prepareFetchedBets', () => {
     const bets = new BetsProvider();
     bets.prepareFetchedBets(
       branches,
-      [new MobileCoupon([bet('a1', 1), bet('a2', 1, 'L9')], 'A')],
+      [new MobileCoupon([bet('a1', 1), bet('a2', 1, { leagueId: 'L9' })], 'A')],
       [first, second],
     );
     const [day] = bets.betsByBranch.get('A')!;
     expect(day[0].match.league).toBe(first);
     expect(day[1].match.league).toBeNull();
     expect(assignLeague(bet('p', 1), [first, second]).match.league).toBe(first);
-    const orphan = bet('o', 1, 'L9');
+    const orphan = bet('o', 1, { leagueId: 'L9' });
     expect(assignLeague(orphan, [first])).toBe(orphan);
   });
 

@@ -1,20 +1,10 @@
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
+import { MobileCoupon } from '@/models';
+import { branchesOf, testBet } from '@test/bet_fixtures';
 
 import { BetsProvider } from './bets_provider';
 
-function bet(day: number, win: number, ratio = 2): MobileBet {
-  const match = new MobileMatch('m', null, 1, 'H', 'G', new Date(2025, 2, day), '', 'L', '18:00');
-  return new MobileBet(`b${day}`, match, '1', ratio, win, true);
-}
-
-function branchesOf(...ids: string[]): BranchesProvider {
-  const provider = new BranchesProvider();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  provider.setBranches(ids.map((id) => new MobileBranch(id, id, '', false, false, '')));
-  log.mockRestore();
-  return provider;
-}
+/** A bet on \`day\` of March with this outcome and these odds. */
+const bet = (day: number, win: number, ratio = 2) => testBet(`b${day}`, day, { win, ratio });
 
 describe('BetsProvider.trackRecordOf', () => {
   it('counts every day of the current branch, once per preparation, and follows a refresh', () => {

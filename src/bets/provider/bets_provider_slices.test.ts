@@ -1,31 +1,8 @@
 import type { DayList } from '@/bets/domain/bets_grouping';
-import { BranchesProvider } from '@/branches/provider/branches_provider';
-import { MobileBet, MobileBranch, MobileCoupon, MobileLeague, MobileMatch } from '@/models';
+import { MobileCoupon, MobileLeague } from '@/models';
+import { branchesOf, testBet as bet } from '@test/bet_fixtures';
 
 import { BetsProvider } from './bets_provider';
-
-function bet(id: string, day: number): MobileBet {
-  const match = new MobileMatch(
-    `m-${id}`,
-    null,
-    1,
-    'H',
-    'G',
-    new Date(2025, 2, day),
-    '',
-    'L1',
-    '18:00',
-  );
-  return new MobileBet(id, match, '1', 1.5, 1, true);
-}
-
-function branchesOf(...names: string[]): BranchesProvider {
-  const provider = new BranchesProvider();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  provider.setBranches(names.map((name) => new MobileBranch(name, name, '', false, false, '')));
-  log.mockRestore();
-  return provider;
-}
 
 /** 3,000 bets over branches A, B, C and a clone, coupons of 30, days in a scattered order. */
 function largeAnswer(): MobileCoupon[] {

@@ -73,6 +73,10 @@ function button(name: 'free' | 'special' | 'vip') {
 
 const tileCount = () => screen.queryAllByTestId(/^branch-tile-\d+$/).length;
 
+// The app's log lines (the branch sorting, the push registration) are not what these tests read.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('BranchesPage', () => {
   it('opens on the free view: FREE selected, labels white, grid of the free branches', () => {
     renderApp();
