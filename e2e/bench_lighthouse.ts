@@ -19,14 +19,29 @@ export interface LighthouseFigures {
   bytes: number;
 }
 
-interface LighthouseReport {
+export interface LighthouseReport {
   categories: { performance: { score: number | null } };
   audits: Record<string, { numericValue?: number }>;
 }
 
 /** One Lighthouse run on `url` in a fresh profile. */
 export async function lighthouse(url: string): Promise<LighthouseFigures> {
-  const folder = mkdtempSync(path.join(tmpdir(), 'tavrelo-lighthouse-'));
+  const report = await lighthouseReport(url);
+  const value = (audit: string) => report.audits[audit]?.numericValue ?? Number.NaN;
+  return {
+    score: (report.categories.performance.score ?? Number.NaN) * 100,
+    mainThreadMs: value('mainthread-work-breakdown'),
+    totalBlockingMs: value('total-blocking-time'),
+    bytes: value('total-byte-weight'),
+  };
+}
+
+/**
+ * The whole report of one Lighthouse run on `url` in a fresh profile; with `keepIn`, the report
+ * and the run's trace (report-0.trace.json) are kept in that folder.
+ */
+export async function lighthouseReport(url: string, keepIn?: string): Promise<LighthouseReport> {
+  const folder = keepIn ?? mkdtempSync(path.join(tmpdir(), 'tavrelo-lighthouse-'));
   const output = path.join(folder, 'report.json');
   // Chromium refuses to start its sandbox as root; elsewhere it keeps it.
   const chromeFlags = ['--headless=new', '--disable-gpu'];
@@ -42,6 +57,7 @@ export async function lighthouse(url: string): Promise<LighthouseFigures> {
           `--output-path=${output}`,
           `--chrome-flags=${chromeFlags.join(' ')}`,
           '--quiet',
+          ...(keepIn === undefined ? [] : ['--save-assets']),
         ],
         {
           env: { ...process.env, CHROME_PATH: findChromium() },
@@ -55,15 +71,8 @@ export async function lighthouse(url: string): Promise<LighthouseFigures> {
         code === 0 ? resolve() : reject(new Error(`Lighthouse failed on ${url}: ${errors}`)),
       );
     });
-    const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
-    const value = (audit: string) => report.audits[audit]?.numericValue ?? Number.NaN;
-    return {
-      score: (report.categories.performance.score ?? Number.NaN) * 100,
-      mainThreadMs: value('mainthread-work-breakdown'),
-      totalBlockingMs: value('total-blocking-time'),
-      bytes: value('total-byte-weight'),
-    };
+    return JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
   } finally {
-    rmSync(folder, { recursive: true, force: true });
+    if (keepIn === undefined) rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -3,6 +3,7 @@
  * port, and `expo export` of a project folder into an output folder.
  */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -67,11 +68,20 @@ export function exportWeb(
   projectDir: string,
   outputDir: string,
   environment: Record<string, string> = {},
+  sourceMaps = false,
 ): void {
   const expo = path.join(repositoryRoot, 'node_modules', '.bin', 'expo');
   const build = spawnSync(
     expo,
-    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       env: { ...process.env, ...environment, CI: '1' },
@@ -79,16 +89,15 @@ export function exportWeb(
     },
   );
   if (build.status !== 0) throw new Error(`The web build of ${projectDir} failed.`);
-  if (path.resolve(projectDir) === repositoryRoot) {
-    const tsx = path.join(repositoryRoot, 'node_modules', '.bin', 'tsx');
-    const worker = spawnSync(
-      tsx,
-      [path.join(repositoryRoot, 'scripts', 'offline_worker.ts'), outputDir],
-      {
-        cwd: repositoryRoot,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
+  // The app's own step after the export (another checkout's, with `--app`, its own); the
+  // benchmark's pages have none.
+  const afterExport = path.join(projectDir, 'scripts', 'offline_worker.ts');
+  if (existsSync(afterExport)) {
+    const tsx = path.join(projectDir, 'node_modules', '.bin', 'tsx');
+    const worker = spawnSync(tsx, [afterExport, outputDir], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (worker.status !== 0) throw new Error(`The service worker of ${outputDir} failed.`);
   }
 }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
+import { preloadFirstPictures } from '@/branches/widgets/first_pictures';
 import { parseAddress } from '@/navigation/addresses';
 import { takeStartTarget } from '@/application/bindings/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
@@ -39,6 +40,22 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
   const arrived = useRef<(() => void) | null>(null);
 
   useEffect(() => afterNextFrame(() => startTransition(() => setBuilt(true))), []);
+
+  // The first tiles' pictures are fetched as soon as the record names the branches, during the
+  // welcome second, rather than once the grid is drawn.
+  useEffect(() => {
+    if (phase === 'done') return undefined;
+    const preload = () => {
+      if (branches.branches.length === 0) return false;
+      preloadFirstPictures(branches.filteredBranches);
+      return true;
+    };
+    if (preload()) return undefined;
+    const stop = branches.addListener(() => {
+      if (preload()) stop();
+    });
+    return stop;
+  }, [phase, branches]);
 
   const leave = useCallback((whenShown: () => void) => {
     arrived.current = whenShown;

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
@@ -18,6 +18,7 @@ import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
+import { firstTilesInReach, GRID_COLUMNS, GRID_PADDING } from '@/branches/widgets/first_pictures';
 import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { useTipsRefresh } from '@/common_widgets/tips_refresh';
@@ -186,8 +187,13 @@ const BranchTiles = memo(function BranchTiles({
   texts,
   languageCode,
 }: BranchTilesProps) {
-  // Tiles below the shown part of the grid load their pictures as it scrolls towards them.
+  // Tiles below the shown part of the grid load their pictures as it scrolls towards them. The
+  // first tiles load theirs in the first drawing, before the grid's layout has been measured:
+  // those a window-sized grid reaches, which the welcome screen has already asked for.
   const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING);
+  const windowSize = useWindowDimensions();
+  const [firstReach] = useState(() => firstTilesInReach(windowSize.width, windowSize.height));
+  const reach = Math.max(pictures.reach, firstReach);
   return showSpecialOffers ? (
     <FlatList
       key="offers"
@@ -210,7 +216,7 @@ const BranchTiles = memo(function BranchTiles({
       data={filtered}
       numColumns={GRID_COLUMNS}
       keyExtractor={(branch, index) => `${branch.id}-${index}`}
-      extraData={pictures.reach}
+      extraData={reach}
       onLayout={pictures.onLayout}
       onScroll={pictures.onScroll}
       renderItem={({ item, index }) => (
@@ -220,7 +226,7 @@ const BranchTiles = memo(function BranchTiles({
             name={item.name}
             label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
             onTap={() => onAccessedTapCallback(branches, bets, item)}
-            loadPicture={index < pictures.reach}
+            loadPicture={index < reach}
             testID={`branch-tile-${index}`}
           />
         </View>
@@ -280,9 +286,6 @@ function showVipView(branches: BranchesProvider): void {
 
 /** The views in the order of their buttons. */
 const viewShowers = [showFreeView, showSpecialOffersView, showVipView];
-
-const GRID_COLUMNS = 2;
-const GRID_PADDING = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branchesScreen },

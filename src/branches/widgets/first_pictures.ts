@@ -1,0 +1,56 @@
+import { Asset } from 'expo-asset';
+import { Platform } from 'react-native';
+
+import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
+import { appBarHeight } from '@/common_widgets/bet_app_bar';
+import { columnFrame } from '@/elements/column_frame';
+import { tilesInReach } from '@/elements/tiles_in_reach';
+
+import { branchPicture } from './branch_pictures';
+
+/** The branch grid's columns and its padding around the cells. */
+export const GRID_COLUMNS = 2;
+export const GRID_PADDING = 8;
+
+/**
+ * How many tiles of the branch grid are surely within reach before the grid has been laid out,
+ * from the window's size: the rows that start above the foot of a grid as tall as the window
+ * below the app bar, without the row more that a laid-out grid adds. The grid is shorter by
+ * its bottom buttons, less than one row, so this is never more than its first layout gives:
+ * nothing is fetched that the grid would not load itself.
+ */
+export function firstTilesInReach(windowWidth: number, windowHeight: number): number {
+  const frame = columnFrame(windowWidth, windowHeight);
+  const reach = tilesInReach(
+    { scrollTop: 0, viewHeight: frame.height - appBarHeight, width: frame.width },
+    GRID_COLUMNS,
+    GRID_PADDING,
+  );
+  return Math.max(0, reach - GRID_COLUMNS);
+}
+
+/** Pictures asked for ahead of their tiles, each once; held so that no fetch is dropped. */
+const asked = new Map<string, HTMLImageElement>();
+
+/**
+ * On the web, asks the browser for the pictures of the first tiles the branch grid will show
+ * (those within reach of a window-sized grid) and has them decoded, so that they are in when
+ * the grid is drawn behind the welcome screen instead of being fetched only then. Elsewhere the
+ * pictures are in the app itself.
+ */
+export function preloadFirstPictures(branches: readonly LumoBranch[]): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof Image === 'undefined') {
+    return;
+  }
+  const count = firstTilesInReach(window.innerWidth, window.innerHeight);
+  for (const branch of branches.slice(0, count)) {
+    const uri = Asset.fromModule(branchPicture(branch.imagePath) as number).uri;
+    if (asked.has(uri)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = uri;
+    asked.set(uri, image);
+    // A picture that fails here is asked for again by its tile, which shows the failure.
+    image.decode?.().catch(() => undefined);
+  }
+}
