@@ -6,6 +6,10 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openAddress } from '@/platform/links/links';
 
 import { privacyNavigation } from './privacy_policy_navigation';
+import type {
+  PrivacyPolicyPageContract,
+  PrivacyPolicyPageProps,
+} from './privacy_policy_page_contract';
 
 /**
  * Every address passes the web view's own origin list, which would otherwise hand a link
@@ -18,7 +22,7 @@ const everyOrigin = ['*'];
  * only on the user's action. No app bar: the system back action closes the page. Navigations
  * stay inside the view only to https pages; other links go through the app's address guard.
  */
-export function PrivacyPolicyPage({ url }: { url: string; onClose: () => void }) {
+export function PrivacyPolicyPage({ url }: PrivacyPolicyPageProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -52,3 +56,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   webView: { flex: 1 },
 });
+
+({ PrivacyPolicyPage }) satisfies PrivacyPolicyPageContract;

@@ -4,12 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
 import { argb } from '@/utilities/colors';
 
+import type {
+  PrivacyPolicyPageContract,
+  PrivacyPolicyPageProps,
+} from './privacy_policy_page_contract';
+
 /**
  * The privacy-policy document in a sandboxed frame: no scripts, no forms, no pop-ups, no access
  * to this app's origin. The browser's Back and Escape close the page, and a small round back
  * button sits over the top-left corner.
  */
-export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () => void }) {
+export function PrivacyPolicyPage({ url, onClose }: PrivacyPolicyPageProps) {
   const l10n = useAppLocalizationsIfAny();
   return (
     <View style={styles.page} testID="privacy-policy-page">
@@ -52,3 +57,5 @@ const styles = StyleSheet.create({
   },
   backActive: { backgroundColor: argb(0xcc000000) },
 });
+
+({ PrivacyPolicyPage }) satisfies PrivacyPolicyPageContract;

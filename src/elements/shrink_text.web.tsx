@@ -8,6 +8,8 @@ import {
   fittedScale,
   overflowFactor,
   scaleFloor,
+  SHRINK_BOX,
+  type ShrinkTextContract,
   type ShrinkTextProps,
 } from './shrink_fit';
 
@@ -223,7 +225,7 @@ function sizeStyle(fontSize: number, lineHeight: number | undefined): TextStyle 
 }
 
 const styles = StyleSheet.create({
-  box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
+  box: SHRINK_BOX,
   // A word longer than the box is not broken across lines (the web renderer's default): it
   // overflows, so the check above shrinks the text until the word fits.
   wholeWords: { wordWrap: 'normal' } as TextStyle,
@@ -231,3 +233,5 @@ const styles = StyleSheet.create({
   // ellipsis; a shrunk text that fits to within that fraction is clipped instead.
   clip: { textOverflow: 'clip' } as TextStyle,
 });
+
+({ ShrinkText }) satisfies ShrinkTextContract;

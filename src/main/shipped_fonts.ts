@@ -6,6 +6,8 @@ import { announceFontArrival } from '@/theme/fonts';
 import { ICON_FONT_FAMILY } from '@/theme/icon_glyphs';
 import { DebugUtils } from '@/utilities/debug_utils';
 
+import type { ShippedFonts } from './shipped_fonts_contract';
+
 const ICON_FONT: number = require('../../assets/fonts/icons.ttf');
 
 let loading: Promise<void> | null = null;
@@ -30,3 +32,5 @@ export function loadShippedFonts(): Promise<void> {
     });
   return loading;
 }
+
+({ loadShippedFonts }) satisfies ShippedFonts;

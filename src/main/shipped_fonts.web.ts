@@ -5,6 +5,8 @@ import { cssUnicodeRange, LATIN_RANGES } from '@/theme/font_ranges';
 import { ICON_FONT_FAMILY } from '@/theme/icon_glyphs';
 import { DebugUtils } from '@/utilities/debug_utils';
 
+import type { ShippedFonts } from './shipped_fonts_contract';
+
 import { addFlagFontWhereMissing } from './flag_font';
 
 interface ShippedFace {
@@ -95,3 +97,5 @@ export function loadShippedFonts(): Promise<void> {
   }
   return loading;
 }
+
+({ loadShippedFonts }) satisfies ShippedFonts;

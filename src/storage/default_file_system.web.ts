@@ -1,4 +1,5 @@
 import type { BoxFileSystem } from './box_file_system';
+import type { DefaultFileSystem } from './default_file_system_contract';
 import { OpfsFileSystem } from './opfs_file_system';
 
 let shared: OpfsFileSystem | null = null;
@@ -19,3 +20,5 @@ export function defaultBoxDirectory(): string {
 if (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') {
   (defaultBoxFileSystem() as OpfsFileSystem).warmUp(defaultBoxDirectory());
 }
+
+({ defaultBoxFileSystem, defaultBoxDirectory }) satisfies DefaultFileSystem;
