@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { FontArrivals } from '@/theme/fonts';
+import type { FontArrivals } from '@/theme/font_arrivals';
 
 import { loadShippedFonts } from './shipped_fonts';
 

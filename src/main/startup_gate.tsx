@@ -10,8 +10,8 @@ import { OtherTabScreen } from './other_tab_screen';
 import { OtherTabWait } from './other_tab_wait';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
-import { startupRun } from './startup_run';
 import { startupErrorText } from './startup_error_text';
+import { startupRun } from './startup_run';
 import { StartupWaiting } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
 

@@ -30,5 +30,6 @@ export class FontArrivals {
     return () => this._listeners.delete(listener);
   };
 
+  /** `count`, bound, for a store's snapshot. */
   readonly read = (): number => this._count;
 }

@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import type { FontArrivals } from './font_arrivals';
 
-export { FontArrivals } from './font_arrivals';
-
 /** The family of the flag font, which draws only flag characters (see `main/flag_font`). */
 export const FLAG_FONT_FAMILY = 'Country Flags';
 
