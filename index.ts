@@ -6,7 +6,7 @@
  */
 import { launchServices } from '@/main/launch';
 import { installFocusRing } from '@/navigation/focus';
-import { redirectBrowserStart } from '@/navigation/start_address';
+import { redirectBrowserStart } from '@/application/bindings/start_address';
 
 redirectBrowserStart(launchServices.startTarget);
 // Made now, the back stack listens to the browser's Back ahead of the router.

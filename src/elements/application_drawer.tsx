@@ -12,11 +12,11 @@ import {
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useServices } from '@/application/state/state_scope';
+import { useServices } from '@/application/bindings/state_scope';
 import type { LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
-import { argb } from '@/utilities/colors';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { argb } from '@/theme/argb';
+import { afterNextFrame } from '@/scheduling/time_slices';
 
 export interface DrawerControl {
   readonly isOpen: boolean;

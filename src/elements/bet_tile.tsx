@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useServicesIfAny } from '@/application/state/state_scope';
+import { useServicesIfAny } from '@/application/bindings/state_scope';
 import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { fonts, useFontArrivals } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
-import { ratioText } from '@/utilities/ratio_text';
+import { argb } from '@/theme/argb';
+import { ratioText } from '@/text/ratio_text';
 
 const WON_PICTURE = require('../../assets/images/tickIcon.svg');
 const LOST_PICTURE = require('../../assets/images/crossIcon.svg');

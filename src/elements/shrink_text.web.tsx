@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useServicesIfAny } from '@/application/state/state_scope';
+import { useServicesIfAny } from '@/application/bindings/state_scope';
 
 import {
   fittedLines,

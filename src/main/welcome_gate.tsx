@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { parseAddress } from '@/navigation/addresses';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { afterNextFrame } from '@/scheduling/time_slices';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DebugUtils } from '@/utilities/debug_utils';
 
@@ -13,7 +13,7 @@ import {
   parseView,
   viewOf,
   type BranchesView,
-} from './addresses';
+} from '../../navigation/addresses';
 
 /** Replaces this screen's address query; the history gets no new entry. */
 function useSetParams(): (params: Record<string, string | undefined>) => void {

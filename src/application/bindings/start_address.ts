@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { StartTarget } from '@/services/launch_services';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { betsAddress, branchesAddress, parseAddress } from './addresses';
+import { betsAddress, branchesAddress, parseAddress } from '../../navigation/addresses';
 
 /**
  * Where a start at `address` first lands, or null to start there. A start at a tips address lands

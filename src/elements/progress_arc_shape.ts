@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { argb } from './colors';
+import { argb } from '../theme/argb';
 
 const size = 70;
 const strokeWidth = 4;
