@@ -47,6 +47,8 @@ module.exports = defineConfig([
       'src/proto/generated/*',
       'server/generated/*',
       '.expo/*',
+      // Matched by the web files' pattern, but JSON.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -4,12 +4,13 @@
  * second), the back stack starts listening to the browser's Back ahead of the router, and
  * controls get a visible keyboard focus ring.
  */
-import { backStack } from '@/navigation/back_stack';
+import { launchServices } from '@/main/launch';
 import { installFocusRing } from '@/navigation/focus';
 import { redirectBrowserStart } from '@/application/bindings/start_address';
 
-redirectBrowserStart();
-backStack();
+redirectBrowserStart(launchServices.startTarget);
+// Made now, the back stack listens to the browser's Back ahead of the router.
+void launchServices.backStack;
 installFocusRing();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, lazy, useState } from 'react';
 
 import { AppErrorBoundary } from '@/main/error_boundary';
+import { launchServices } from '@/main/launch';
 import { StartupCover } from '@/main/startup_waiting';
 import { useFontArrivals } from '@/theme/fonts';
 import { createWelcomeReveal } from '@/welcome_screen/welcome_splash';
@@ -24,7 +25,7 @@ const AppRoot = lazy(() => appRootLoad);
 export default function RootLayout() {
   // The shipped fonts load during the welcome second (the welcome screen starts them); the
   // screens are drawn again as each arrives.
-  useFontArrivals();
+  useFontArrivals(launchServices.fontArrivals);
   const [reveal] = useState(createWelcomeReveal);
   return (
     <AppErrorBoundary title="Tavrelo could not start">

@@ -4,15 +4,16 @@ import { Text } from 'react-native';
 import { OverlayHost } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LocalizationScope } from '@/application/bindings/localization_scope';
+import { createBackStack } from '@/navigation/back_stack';
 import { OverlayStack } from '@/navigation/overlay_stack';
 
 import { BetsDialogPage } from './bets_dialog_page';
 import { openHelpPage, openTermsPage } from './info_page_openers';
 
-let overlays = new OverlayStack();
+let overlays = new OverlayStack(createBackStack());
 
 function renderHost() {
-  overlays = new OverlayStack();
+  overlays = new OverlayStack(createBackStack());
   return render(
     <LocalizationScope languages={['en-US']}>
       <OverlayHost overlays={overlays}>

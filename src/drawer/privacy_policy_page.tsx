@@ -7,6 +7,10 @@ import { openAddress } from '@/platform/links/links';
 import { colors } from '@/theme/palette';
 
 import { privacyNavigation } from './privacy_policy_navigation';
+import type {
+  PrivacyPolicyPageContract,
+  PrivacyPolicyPageProps,
+} from './privacy_policy_page_contract';
 
 /**
  * Every address passes the web view's own origin list, which would otherwise hand a link
@@ -19,7 +23,7 @@ const everyOrigin = ['*'];
  * only on the user's action. No app bar: the system back action closes the page. Navigations
  * stay inside the view only to https pages; other links go through the app's address guard.
  */
-export function PrivacyPolicyPage({ url }: { url: string; onClose: () => void }) {
+export function PrivacyPolicyPage({ url }: PrivacyPolicyPageProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -53,3 +57,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   webView: { flex: 1 },
 });
+
+({ PrivacyPolicyPage }) satisfies PrivacyPolicyPageContract;

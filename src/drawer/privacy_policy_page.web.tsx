@@ -5,12 +5,17 @@ import { useAppLocalizationsIfAny } from '@/application/bindings/localization_sc
 import { colors } from '@/theme/palette';
 import { radii } from '@/theme/spacing';
 
+import type {
+  PrivacyPolicyPageContract,
+  PrivacyPolicyPageProps,
+} from './privacy_policy_page_contract';
+
 /**
  * The privacy-policy document in a sandboxed frame: no scripts, no forms, no pop-ups, no access
  * to this app's origin. The browser's Back and Escape close the page, and a small round back
  * button sits over the top-left corner.
  */
-export function PrivacyPolicyPage({ url, onClose }: { url: string; onClose: () => void }) {
+export function PrivacyPolicyPage({ url, onClose }: PrivacyPolicyPageProps) {
   const l10n = useAppLocalizationsIfAny();
   return (
     <View style={styles.page} testID="privacy-policy-page">
@@ -53,3 +58,5 @@ const styles = StyleSheet.create({
   },
   backActive: { backgroundColor: colors.floatingButtonActive },
 });
+
+({ PrivacyPolicyPage }) satisfies PrivacyPolicyPageContract;

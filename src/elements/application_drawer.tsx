@@ -12,7 +12,8 @@ import {
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { backStack, type LayerHandle } from '@/navigation/back_stack';
+import { useServices } from '@/application/bindings/state_scope';
+import type { LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import { colors } from '@/theme/palette';
 import { afterNextFrame } from '@/scheduling/time_slices';
@@ -54,10 +55,11 @@ export function ApplicationDrawer({
 }) {
   const [isOpen, setOpen] = useState(false);
   const layer = useRef<LayerHandle | null>(null);
+  const { backStack } = useServices();
 
   const openDrawer = useCallback(() => {
     if (layer.current !== null) return;
-    layer.current = backStack().open({
+    layer.current = backStack.open({
       dismissible: true,
       onClosed: () => {
         layer.current = null;
@@ -65,7 +67,7 @@ export function ApplicationDrawer({
       },
     });
     setOpen(true);
-  }, []);
+  }, [backStack]);
   const closeDrawer = useCallback(() => layer.current?.close(), []);
   // A screen that goes away with its drawer open takes the drawer's layer with it.
   useEffect(() => () => layer.current?.close(), []);

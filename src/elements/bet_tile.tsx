@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useServicesIfAny } from '@/application/bindings/state_scope';
 import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
@@ -83,7 +84,7 @@ export function BetTile(props: BetTileProps) {
   const languageCode = useLanguageCode();
   // Native texts keep the font they were first drawn with: a font that arrives later is
   // swapped in by drawing the parts anew. The web swaps it in by itself.
-  const arrivals = useFontArrivals();
+  const arrivals = useFontArrivals(useServicesIfAny()?.fontArrivals);
   // With a larger system text size the bands grow, so that the larger texts fit in them.
   const { fontScale } = useWindowDimensions();
   const bands = bandStyles(cardTextScale(fontScale));

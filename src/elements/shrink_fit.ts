@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+/** The box that bounds a shrinking text: it may narrow below the text, which it clips. */
+export const SHRINK_BOX: ViewStyle = { minWidth: 0, overflow: 'hidden', justifyContent: 'center' };
+
+/** What shrink_text.tsx (Android, iOS) and shrink_text.web.tsx both give. */
+export interface ShrinkTextContract {
+  ShrinkText(props: ShrinkTextProps): ReactNode;
+}
+
 export interface ShrinkTextProps {
   children: ReactNode;
   /** Text style; must hold the font size to start from. */

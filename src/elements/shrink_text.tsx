@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_SCALE, type ShrinkTextProps } from './shrink_fit';
+import { MIN_SCALE, SHRINK_BOX, type ShrinkTextContract, type ShrinkTextProps } from './shrink_fit';
 
 export type { ShrinkTextProps } from './shrink_fit';
 
@@ -40,5 +40,7 @@ export function ShrinkText({
 }
 
 const styles = StyleSheet.create({
-  box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
+  box: SHRINK_BOX,
 });
+
+({ ShrinkText }) satisfies ShrinkTextContract;

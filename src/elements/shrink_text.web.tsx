@@ -1,13 +1,15 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { subscribeFontArrivals } from '@/theme/fonts';
+import { useServicesIfAny } from '@/application/bindings/state_scope';
 
 import {
   fittedLines,
   fittedScale,
   overflowFactor,
   scaleFloor,
+  SHRINK_BOX,
+  type ShrinkTextContract,
   type ShrinkTextProps,
 } from './shrink_fit';
 
@@ -57,10 +59,13 @@ export function ShrinkText({
     drawn.current = { fit, scale, floor, fontSize, numberOfLines, askedLines, wrapBelow };
   });
 
+  // A font that arrives changes the text's width, so the box is checked again then.
+  const arrivals = useServicesIfAny()?.fontArrivals;
   useLayoutEffect(() => {
     const box = boxRef.current as unknown as Element | null;
     if (box === null) return undefined;
-    return followBox(box, (available) => {
+    const stopHearing = arrivals?.subscribe(() => checkAfterLayout(box));
+    const stopFollowing = followBox(box, (available) => {
       const text = textRef.current as unknown as HTMLElement | null;
       if (text === null) return;
       const last = drawn.current;
@@ -78,7 +83,11 @@ export function ShrinkText({
       const further = overflowFactor(text.scrollWidth, text.clientWidth, last.numberOfLines);
       setFit({ available, natural, factor: (changed ? 1 : last.fit.factor) * further });
     });
-  }, []);
+    return () => {
+      stopFollowing();
+      stopHearing?.();
+    };
+  }, [arrivals]);
 
   // Whatever changes the drawn text is checked against its box after the browser's next layout.
   // The first drawing needs no such request: the box's first report comes after it anyway.
@@ -160,18 +169,17 @@ function naturalWidth(element: HTMLElement, fontSize: number): number {
   return measuring.measureText(text).width + spaced;
 }
 
-/** Listeners of the boxes being followed, by box. */
+// The page's one observer of the boxes and their listeners: a registry of the texts on screen,
+// which holds nothing of the app's state.
 const boxListeners = new Map<Element, (width: number) => void>();
 let boxObserver: ResizeObserver | null = null;
-let followingFonts = false;
 
 /**
  * Follows a box's width: `listener` hears it after the browser's layout once it is known,
  * whenever it changes, and after `checkAfterLayout`. One shared ResizeObserver reads it off the
  * browser's own layout, where a layout callback would measure the box and its ancestors anew
  * for every text of every card a list brings in. The width is the border box rounded to whole
- * pixels. A font that arrives changes the texts' widths, so every box is checked again then.
- * Gives the function that stops following.
+ * pixels. Gives the function that stops following.
  */
 function followBox(box: Element, listener: (width: number) => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
@@ -182,10 +190,6 @@ function followBox(box: Element, listener: (width: number) => void): () => void 
       boxListeners.get(entry.target)?.(Math.round(width));
     }
   });
-  if (!followingFonts) {
-    followingFonts = true;
-    subscribeFontArrivals(() => boxListeners.forEach((_, each) => checkAfterLayout(each)));
-  }
   const observer = boxObserver;
   boxListeners.set(box, listener);
   observer.observe(box);
@@ -223,7 +227,7 @@ function sizeStyle(fontSize: number, lineHeight: number | undefined): TextStyle 
 }
 
 const styles = StyleSheet.create({
-  box: { minWidth: 0, overflow: 'hidden', justifyContent: 'center' },
+  box: SHRINK_BOX,
   // A word longer than the box is not broken across lines (the web renderer's default): it
   // overflows, so the check above shrinks the text until the word fits.
   wholeWords: { wordWrap: 'normal' } as TextStyle,
@@ -231,3 +235,5 @@ const styles = StyleSheet.create({
   // ellipsis; a shrunk text that fits to within that fraction is clipped instead.
   clip: { textOverflow: 'clip' } as TextStyle,
 });
+
+({ ShrinkText }) satisfies ShrinkTextContract;

@@ -1,3 +1,4 @@
+import type { StripPointer } from './strip_pointer_contract';
 import { holdTextSelection } from './text_selection';
 
 /** A mouse drag that moved this far is a drag of the strip, not a click on a tile. */
@@ -91,3 +92,5 @@ export function followStripPointer(node: unknown): () => void {
     releaseSelection?.();
   };
 }
+
+({ followStripPointer }) satisfies StripPointer;

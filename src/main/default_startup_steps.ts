@@ -28,19 +28,16 @@ export async function openStoreBoxes(
   }
 }
 
-/** The start-up steps of this platform. */
+/** The start-up steps of this platform; the box files are made ready from now on. */
 export function defaultStartupSteps(): StartupSteps {
+  const fileSystem = defaultBoxFileSystem();
   // Boxes repaired at opening are reported once the crash service is up.
   let repairs: BoxRepairNote[] = [];
   return {
     ...commonStartupSteps,
     lockPortrait,
     openBoxes: async (onLockWait) => {
-      const opened = await openStoreBoxes(
-        defaultBoxDirectory(),
-        defaultBoxFileSystem(),
-        onLockWait,
-      );
+      const opened = await openStoreBoxes(defaultBoxDirectory(), fileSystem, onLockWait);
       repairs = opened.repairs;
       return opened.boxes;
     },

@@ -1,5 +1,6 @@
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
+import type { FailureHook } from './failure_hook_contract';
 import { recordFatal } from './record_fatal';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -24,3 +25,5 @@ export function installFailureHook(service: PushCrashService): () => void {
   });
   return () => errorUtils.setGlobalHandler(previous);
 }
+
+({ installFailureHook }) satisfies FailureHook;

@@ -1,5 +1,6 @@
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
+import type { FailureHook } from './failure_hook_contract';
 import { recordFatal } from './record_fatal';
 
 /**
@@ -19,3 +20,5 @@ export function installFailureHook(service: PushCrashService): () => void {
     window.removeEventListener('unhandledrejection', onRejection);
   };
 }
+
+({ installFailureHook }) satisfies FailureHook;

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import type { FlagFont } from './flag_font_contract';
+
 /**
  * The characters flag texts are made of: regional indicators, the black flag and the tag letters
  * of the England, Scotland and Wales subdivision flags, with the cancel tag. The flag font is
@@ -104,3 +106,5 @@ export async function addFlagFontWhereMissing(family: string): Promise<boolean> 
   (document.fonts as unknown as Set<FontFace>).add(face);
   return true;
 }
+
+({ addFlagFontWhereMissing }) satisfies FlagFont;

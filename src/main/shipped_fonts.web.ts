@@ -1,9 +1,11 @@
 import { Asset } from 'expo-asset';
 
-import { announceFontArrival, FLAG_FONT_FAMILY } from '@/theme/fonts';
+import { FLAG_FONT_FAMILY } from '@/theme/fonts';
 import { cssUnicodeRange, LATIN_RANGES } from '@/theme/font_ranges';
 import { ICON_FONT_FAMILY } from '@/theme/icon_glyphs';
 import { DebugUtils } from '@/utilities/debug_utils';
+
+import type { ShippedFonts } from './shipped_fonts_contract';
 
 import { addFlagFontWhereMissing } from './flag_font';
 
@@ -68,30 +70,25 @@ export function fontFaceRules(urlOf: (source: number) => string): string {
     .join('\n');
 }
 
-let loading: Promise<void> | null = null;
-
 /**
- * Declares the shipped faces to the browser as `@font-face` rules, once: each face is fetched
- * only when a screen first draws a text in it, and the screens are drawn again as each arrives
- * (`useFontArrivals`, for the texts measured on a canvas). The flag font is added where the
- * browser draws no flags of its own.
+ * Declares the shipped faces to the browser as `@font-face` rules (`FontArrivals.load` does it
+ * once): each face is fetched only when a screen first draws a text in it, and `announce`
+ * hears as each arrives, so that the screens are drawn again (`useFontArrivals`, for the texts
+ * measured on a canvas). The flag font is added where the browser draws no flags of its own.
  */
-export function loadShippedFonts(): Promise<void> {
-  if (loading === null) {
-    loading = (async () => {
-      if (typeof document === 'undefined') return;
-      document.fonts?.addEventListener?.('loadingdone', () => announceFontArrival());
-      const style = document.createElement('style');
-      style.id = 'shipped-fonts';
-      style.textContent = fontFaceRules((source) => Asset.fromModule(source).uri);
-      document.head.appendChild(style);
-      await addFlagFontWhereMissing(FLAG_FONT_FAMILY);
-    })().catch((error: unknown) => {
-      // A font that cannot load leaves the system font in its place.
-      DebugUtils.printWarning(
-        `Fonts not loaded: ${error instanceof Error ? error.message : error}`,
-      );
-    });
-  }
-  return loading;
+export function loadShippedFonts(announce: () => void): Promise<void> {
+  return (async () => {
+    if (typeof document === 'undefined') return;
+    document.fonts?.addEventListener?.('loadingdone', () => announce());
+    const style = document.createElement('style');
+    style.id = 'shipped-fonts';
+    style.textContent = fontFaceRules((source) => Asset.fromModule(source).uri);
+    document.head.appendChild(style);
+    await addFlagFontWhereMissing(FLAG_FONT_FAMILY);
+  })().catch((error: unknown) => {
+    // A font that cannot load leaves the system font in its place.
+    DebugUtils.printWarning(`Fonts not loaded: ${error instanceof Error ? error.message : error}`);
+  });
 }
+
+({ loadShippedFonts }) satisfies ShippedFonts;

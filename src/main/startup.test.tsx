@@ -8,7 +8,9 @@ import { Platform, Text } from 'react-native';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { validateDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
 import * as deviceLanguages from '@/platform/device_languages/device_languages';
+import { createBackStack } from '@/navigation/back_stack';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
+import { createLaunchServices } from '@/services/launch_services';
 import { BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import type { Boxes } from '@/utilities/boxes';
@@ -102,7 +104,8 @@ describe('start-up sequence', () => {
 
   it('runs every step in its order and opens real box files', async () => {
     const { steps, service } = recordingSteps(log, directory);
-    const outcome = await runStartup(steps);
+    const launch = createLaunchServices(createBackStack);
+    const outcome = await runStartup(steps, undefined, launch);
 
     expect(outcome.kind).toBe('ready');
     expect(log).toEqual([
@@ -125,6 +128,10 @@ describe('start-up sequence', () => {
     expect(services.settings).toBe(settings);
     expect(services.boxes).toBe(opened);
     expect(services.boxes.getDatabaseInfoBox()).toBeDefined();
+    // ... and with the launch services the entry made before start-up.
+    expect(services.backStack).toBe(launch.backStack);
+    expect(services.startTarget).toBe(launch.startTarget);
+    expect(services.fontArrivals).toBe(launch.fontArrivals);
     const files = await readdir(directory);
     expect(files).toEqual(
       expect.arrayContaining(['mobile_leagues.box', 'mobile_countries.box', 'database_info.box']),

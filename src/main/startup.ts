@@ -2,7 +2,7 @@ import { createSharedState, type SharedState } from '@/application/bindings/stat
 import type { DeploymentSettings } from '@/config/deployment_settings';
 import { loadDeploymentSettings } from '@/config/load_deployment_settings';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
-import { createServices, type Services } from '@/services/services';
+import { createServices, type LaunchServices, type Services } from '@/services/services';
 import type { Boxes } from '@/utilities/boxes';
 import { DebugUtils } from '@/utilities/debug_utils';
 
@@ -33,11 +33,13 @@ export type StartupOutcome =
 /**
  * Runs the start-up sequence once, in its fixed order; each step that waits finishes before the
  * next begins. A failing step ends the sequence, and the outcome carries its failure so the
- * root can show it instead of the app.
+ * root can show it instead of the app. The services it makes take over `launch` (fresh ones
+ * when left out).
  */
 export async function runStartup(
   steps: StartupSteps,
   onLockWait?: (waiting: boolean) => void,
+  launch?: LaunchServices,
 ): Promise<StartupOutcome> {
   try {
     steps.lockPortrait().catch((error: unknown) => {
@@ -52,7 +54,9 @@ export async function runStartup(
     const service = steps.createPushCrashService(settings);
     await service.initialize();
     steps.installFailureHook(service);
-    const state = steps.createState(createServices({ settings, boxes, pushCrash: service }));
+    const state = steps.createState(
+      createServices({ ...launch, settings, boxes, pushCrash: service }),
+    );
     return { kind: 'ready', state, pushService: service };
   } catch (caught) {
     const error = caught instanceof Error ? caught : new Error(String(caught));

@@ -5,11 +5,13 @@ import type { SharedState } from '@/application/bindings/state_scope';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { defaultStartupSteps } from './default_startup_steps';
+import { launchServices } from './launch';
 import { OtherTabScreen } from './other_tab_screen';
 import { OtherTabWait } from './other_tab_wait';
 import { runStartup, type StartupOutcome, type StartupSteps } from './startup';
 import { StartupErrorScreen } from './startup_error_screen';
 import { startupErrorText } from './startup_error_text';
+import { startupRun } from './startup_run';
 import { StartupWaiting } from './startup_waiting';
 import { TavreloApp } from './tavrelo_app';
 
@@ -28,26 +30,13 @@ interface StartupGateProps {
   children?: (started: { state: SharedState; pushService: PushCrashService }) => ReactNode;
 }
 
-let startupRun: Promise<StartupOutcome> | null = null;
-/** The outcome of `startupRun` once it has settled, for a root mounted after that. */
-let startupOutcome: StartupOutcome | null = null;
-/** Whether `startupRun` has waited for the boxes another tab holds. */
-const startupWait = new OtherTabWait();
-
 /**
  * Starts this platform's start-up, once per process however often it is called or the root is
- * mounted. The app root calls it when its module loads, so that start-up runs while its first
- * render is still being prepared rather than after it.
+ * mounted, over the launch services. The app root calls it when its module loads, so that
+ * start-up runs while its first render is still being prepared rather than after it.
  */
-export function beginStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupOutcome> {
-  if (startupRun === null) {
-    const run = runStartup(steps, startupWait.hear);
-    startupRun = run;
-    void run.then((outcome) => {
-      startupOutcome = outcome;
-    });
-  }
-  return startupRun;
+export function beginStartup(): Promise<StartupOutcome> {
+  return startupRun.begin(runStartup, defaultStartupSteps, launchServices);
 }
 
 /**
@@ -68,11 +57,11 @@ export function StartupGate({
       return { kind: 'ready', state: preparedState, pushService: pushService as PushCrashService };
     }
     // A start-up that has already finished is shown in the first render, without a waiting one.
-    return steps === undefined ? startupOutcome : null;
+    return steps === undefined ? startupRun.outcome : null;
   });
   // The wait of this gate's start-up: the shared run's, or that of the steps given.
   const [ownWait] = useState(() => new OtherTabWait());
-  const lockWait = steps === undefined ? startupWait : ownWait;
+  const lockWait = steps === undefined ? startupRun.wait : ownWait;
   const waitingForOtherTab = useSyncExternalStore(
     (listener) => lockWait.addListener(listener),
     () => lockWait.waited,

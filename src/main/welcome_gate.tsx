@@ -6,7 +6,6 @@ import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { preloadFirstPictures } from '@/branches/widgets/first_pictures';
 import { parseAddress } from '@/navigation/addresses';
-import { takeStartTarget } from '@/application/bindings/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
 import { afterNextFrame } from '@/scheduling/time_slices';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
@@ -33,8 +32,8 @@ const welcomed = new WeakSet<object>();
  * welcome screen goes on with.
  */
 export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
-  const { branches } = useSharedState();
-  useShippedFontsAfterFirstFrame();
+  const { branches, services } = useSharedState();
+  useShippedFontsAfterFirstFrame(services.fontArrivals);
   const [phase, setPhase] = useState<Phase>(() => (welcomed.has(branches) ? 'done' : 'welcome'));
   const [built, setBuilt] = useState(() => welcomed.has(branches));
   const arrived = useRef<(() => void) | null>(null);
@@ -68,9 +67,9 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
   useEffect(() => {
     if (phase !== 'leaving') return undefined;
     welcomed.add(branches);
-    const target = knownTarget(takeStartTarget(), branches);
+    const target = knownTarget(services.startTarget.take(), branches);
     return openTarget(target, () => arrived.current?.());
-  }, [phase, branches]);
+  }, [phase, branches, services]);
 
   return (
     <View style={styles.root}>

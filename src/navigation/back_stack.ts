@@ -135,15 +135,13 @@ function activeElement(): HTMLElement | null {
   return element instanceof HTMLElement && element !== document.body ? element : null;
 }
 
-let instance: BackStack | null = null;
-
-/** The app's one back stack. */
-export function backStack(): BackStack {
-  if (instance === null) {
-    const web = Platform.OS === 'web' && typeof window !== 'undefined';
-    instance = new AppBackStack(
-      web ? new HistoryLayers(window as unknown as HistoryWindow) : new MemoryLayers(),
-    );
-  }
-  return instance;
+/**
+ * A back stack over this platform's layers: on the web it listens to the browser's Back from
+ * now on, so the app makes its one back stack before the router starts.
+ */
+export function createBackStack(): BackStack {
+  const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  return new AppBackStack(
+    web ? new HistoryLayers(window as unknown as HistoryWindow) : new MemoryLayers(),
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { backStack, type LayerHandle } from './back_stack';
+import type { BackStack, LayerHandle } from './back_stack';
 
 /** 'sheet': slides up from the bottom; 'dialog': a centred card; 'page': full screen. */
 export type OverlayKind = 'sheet' | 'dialog' | 'page';
@@ -33,6 +33,9 @@ export class OverlayStack {
   private readonly _listeners = new Set<() => void>();
   private _nextId = 1;
 
+  /** `backStack`: the app's one back stack, which the layers are entries of. */
+  constructor(private readonly _backStack: BackStack) {}
+
   /** Opens a layer above the others; resolves once it has closed. */
   show(render: OverlayRender, options: OverlayOptions): Promise<void> {
     return new Promise<void>((resolve) => {
@@ -45,7 +48,7 @@ export class OverlayStack {
         layer: null,
       };
       this._setEntries([...this._entries, entry]);
-      entry.layer = backStack().open({
+      entry.layer = this._backStack.open({
         dismissible: entry.dismissible,
         onClosed: () => this._remove(entry.id),
       });

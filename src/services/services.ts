@@ -1,11 +1,18 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
-import type { OverlayStack } from '@/navigation/overlay_stack';
+import type { BackStack } from '@/navigation/back_stack';
+import { OverlayStack } from '@/navigation/overlay_stack';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 import { secureRandomBytes } from '@/platform/random/secure_random';
+import { FontArrivals } from '@/theme/font_arrivals';
 import { Boxes } from '@/utilities/boxes';
 import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
+
+import { StartTarget, type LaunchServices } from './launch_services';
+import { platformServices } from './platform_services';
+
+export type { LaunchServices } from './launch_services';
 
 /** The wall clock. */
 export interface Clock {
@@ -21,8 +28,9 @@ export interface RandomSource {
 /**
  * Everything the state objects and screens use from outside the program: made once at start-up
  * and handed in (constructors, `ServicesScope`); tests make their own with `createServices`.
+ * The launch services among them are made earlier, when the app's code starts.
  */
-export interface Services {
+export interface Services extends LaunchServices {
   readonly settings: DeploymentSettings;
   readonly boxes: Boxes;
   readonly preferences: Preferences;
@@ -42,44 +50,39 @@ export const secureRandom: RandomSource = { bytes: secureRandomBytes };
  * A services object: the parts given, and for the others fresh instances of the app's own
  * implementations (settings from the app config, read when first asked for; boxes that are
  * not open yet; the device's preferences; a local push and crash service; the system clock;
- * the secure random source; an empty overlay stack; the app's request time limits).
+ * the secure random source; an empty overlay stack over a back stack of its own, made on first
+ * use; no start target; no fonts loaded yet; the app's request time limits).
  */
 export function createServices(parts: Partial<Services> = {}): Services {
   let settings = parts.settings;
   let preferences = parts.preferences;
   let overlays = parts.overlays;
+  let backStack = parts.backStack;
   return {
     get settings(): DeploymentSettings {
-      if (settings === undefined) {
-        // Read lazily: the app config is there only in a bundled app, and a test may not ask.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { loadDeploymentSettings } = require('@/config/load_deployment_settings');
-        settings = (loadDeploymentSettings as () => DeploymentSettings)();
-      }
+      // Read when first asked for: the app config is there only in a bundled app.
+      settings ??= platformServices.loadSettings();
       return settings;
     },
     boxes: parts.boxes ?? new Boxes(),
     get preferences(): Preferences {
-      if (preferences === undefined) {
-        // Imported lazily so that the state objects stay free of native code until used.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const stored = require('@/platform/preferences/async_storage_preferences');
-        preferences = new stored.AsyncStoragePreferences() as Preferences;
-      }
+      preferences ??= platformServices.createPreferences();
       return preferences;
     },
     pushCrash: parts.pushCrash ?? new LocalPushCrashService(),
     clock: parts.clock ?? systemClock,
     random: parts.random ?? secureRandom,
+    get backStack(): BackStack {
+      // Made on first use: on the web it follows the browser's history from then on.
+      backStack ??= platformServices.createBackStack();
+      return backStack;
+    },
     get overlays(): OverlayStack {
-      if (overlays === undefined) {
-        // Made on first use: the stack works with the platform's back action.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const stack = require('@/navigation/overlay_stack');
-        overlays = new stack.OverlayStack() as OverlayStack;
-      }
+      overlays ??= new OverlayStack(this.backStack);
       return overlays;
     },
+    startTarget: parts.startTarget ?? new StartTarget(),
+    fontArrivals: parts.fontArrivals ?? new FontArrivals(),
     requestTimeLimits: parts.requestTimeLimits ?? REQUEST_TIME_LIMITS,
   };
 }

@@ -1,12 +1,18 @@
 import type { BoxFileSystem } from './box_file_system';
+import type { DefaultFileSystem } from './default_file_system_contract';
 import { OpfsFileSystem } from './opfs_file_system';
 
-let shared: OpfsFileSystem | null = null;
-
-/** Web: box files in the origin-private file system, kept across reloads; one per page. */
+/**
+ * Web: box files in the origin-private file system, kept across reloads. The page opens its
+ * boxes moments after start-up asks for this: their folder is looked up (and created) at once,
+ * while the rest of the page's script still runs.
+ */
 export function defaultBoxFileSystem(): BoxFileSystem {
-  shared ??= new OpfsFileSystem();
-  return shared;
+  const fileSystem = new OpfsFileSystem();
+  if (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') {
+    fileSystem.warmUp(defaultBoxDirectory());
+  }
+  return fileSystem;
 }
 
 /** The folder below the origin's private root that plays the documents directory. */
@@ -14,8 +20,4 @@ export function defaultBoxDirectory(): string {
   return 'documents';
 }
 
-// The page opens its boxes moments after this module loads: look up (and create) their folder
-// now, while the rest of the page's script still runs.
-if (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') {
-  (defaultBoxFileSystem() as OpfsFileSystem).warmUp(defaultBoxDirectory());
-}
+({ defaultBoxFileSystem, defaultBoxDirectory }) satisfies DefaultFileSystem;

@@ -1,19 +1,8 @@
 import { URL as WhatwgUrl } from 'whatwg-url';
 
-/** The parts of a parsed address, as the WHATWG URL Standard defines them. */
-export interface ParsedUrl {
-  readonly href: string;
-  readonly protocol: string;
-  readonly username: string;
-  readonly password: string;
-  /** Host name and, when not the scheme's default, ":" and the port. */
-  readonly host: string;
-  readonly hostname: string;
-  readonly port: string;
-  readonly pathname: string;
-  readonly search: string;
-  readonly hash: string;
-}
+import type { ParsedUrl, UrlParser } from './url_parser_contract';
+
+export type { ParsedUrl } from './url_parser_contract';
 
 /**
  * Parses `text` as the WHATWG URL Standard says (what browsers do), with the parser bundled
@@ -27,3 +16,5 @@ export function parseUrl(text: string): ParsedUrl | null {
     return null;
   }
 }
+
+({ parseUrl }) satisfies UrlParser;

@@ -1,6 +1,6 @@
-import type { ParsedUrl } from './url_parser';
+import type { ParsedUrl, UrlParser } from './url_parser_contract';
 
-export type { ParsedUrl } from './url_parser';
+export type { ParsedUrl } from './url_parser_contract';
 
 /** In a browser the built-in URL is the WHATWG parser itself. */
 export function parseUrl(text: string): ParsedUrl | null {
@@ -10,3 +10,5 @@ export function parseUrl(text: string): ParsedUrl | null {
     return null;
   }
 }
+
+({ parseUrl }) satisfies UrlParser;

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import type { FontArrivals } from './font_arrivals';
+
 /** The family of the flag font, which draws only flag characters (see `main/flag_font`). */
 export const FLAG_FONT_FAMILY = 'Country Flags';
 
@@ -21,26 +23,17 @@ export const fonts = {
   flags: Platform.select({ web: `"${FLAG_FONT_FAMILY}", JockeyOne`, default: 'JockeyOne' }),
 } as const;
 
-let arrivals = 0;
-const listeners = new Set<() => void>();
+const noSubscription = () => () => undefined;
+const none = () => 0;
 
-/** Called by the font loader each time a shipped face has arrived. */
-export function announceFontArrival(): void {
-  arrivals += 1;
-  for (const listener of listeners) listener();
-}
-
-/** How many shipped fonts have arrived so far; the caller re-renders at each arrival. */
-export function useFontArrivals(): number {
-  return useSyncExternalStore(subscribeFontArrivals, readArrivals, readArrivals);
-}
-
-/** Calls `listener` at each arrival of a shipped font; gives the function that stops it. */
-export function subscribeFontArrivals(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function readArrivals(): number {
-  return arrivals;
+/**
+ * How many shipped fonts have arrived so far; the caller re-renders at each arrival. Without
+ * `arrivals` (a part drawn outside the app's state scope) no arrival is heard.
+ */
+export function useFontArrivals(arrivals: FontArrivals | undefined): number {
+  return useSyncExternalStore(
+    arrivals?.subscribe ?? noSubscription,
+    arrivals?.read ?? none,
+    arrivals?.read ?? none,
+  );
 }

@@ -10,6 +10,7 @@ import {
   type WelcomeReveal,
   type WelcomeSplashProps,
 } from './welcome_reveal';
+import type { WelcomeSplashContract } from './welcome_splash_contract';
 
 export { REVEAL_DURATION_MS, type WelcomeReveal } from './welcome_reveal';
 
@@ -112,3 +113,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary },
   reveal: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });
+
+({ createWelcomeReveal, WelcomeSplash }) satisfies WelcomeSplashContract;

@@ -14,7 +14,7 @@ import {
   type WelcomeReveal,
   type WelcomeSplashProps,
 } from './welcome_reveal';
-import type * as NativeSplash from './welcome_splash';
+import type { WelcomeSplashContract } from './welcome_splash_contract';
 
 export { REVEAL_DURATION_MS, type WelcomeReveal } from './welcome_reveal';
 
@@ -34,9 +34,6 @@ export function createWelcomeReveal(): WelcomeReveal {
   };
   return reveal;
 }
-createWelcomeReveal satisfies typeof NativeSplash.createWelcomeReveal extends () => infer R
-  ? () => Omit<R, 'value'>
-  : never;
 
 /**
  * The welcome splash: the page's own, which the HTML already reveals, taken over as it stands;
@@ -47,7 +44,6 @@ export function WelcomeSplash(props: WelcomeSplashProps) {
   const [page] = useState(pageSplash);
   return page !== null ? <PageSplash {...props} page={page} /> : <DrawnSplash {...props} />;
 }
-WelcomeSplash satisfies typeof NativeSplash.WelcomeSplash;
 
 function PageSplash({
   reveal,
@@ -128,3 +124,5 @@ const styles = StyleSheet.create({
   },
   hold: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100vw' as ViewStyle['width'] },
 });
+
+({ createWelcomeReveal, WelcomeSplash }) satisfies WelcomeSplashContract;

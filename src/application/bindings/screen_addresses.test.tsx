@@ -10,7 +10,7 @@ import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { redirectBrowserStart } from '@/application/bindings/start_address';
+import { redirectBrowserStart, redirectStart } from '@/application/bindings/start_address';
 
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';
@@ -59,10 +59,10 @@ function startAt(state: SharedState, link: string): void {
   if (Platform.OS === 'web') {
     // The web starts at the browser's address, which the app entry redirects before the router.
     history.replaceState(null, '', address(link));
-    redirectBrowserStart();
+    redirectBrowserStart(state.services.startTarget);
     initialUrl = location.pathname + location.search;
   } else {
-    initialUrl = address(redirectSystemPath({ path: link, initial: true }));
+    initialUrl = address(redirectStart(link, state.services.startTarget) ?? link);
   }
   renderRouter(
     {

@@ -6,7 +6,6 @@ import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { backStack } from '../../navigation/back_stack';
 import {
   formatDay,
   parseBranchId,
@@ -69,7 +68,7 @@ function showView(branches: BranchesProvider, view: BranchesView): void {
  * state objects' changes.
  */
 export function useBetsAddress(): void {
-  const { app, branches, bets } = useSharedState();
+  const { app, branches, bets, services } = useSharedState();
   const params = useLocalSearchParams<{ branch?: string; day?: string; view?: string }>();
   const setParams = useSetParams();
   const resolved = useRef(false);
@@ -91,7 +90,7 @@ export function useBetsAddress(): void {
       );
       // Back to the branches screen below (a start at this address put it there); with a
       // sheet open over the screen, in its place.
-      if (backStack().depth === 0 && router.canGoBack()) router.back();
+      if (services.backStack.depth === 0 && router.canGoBack()) router.back();
       else router.replace('/branches');
       return;
     }

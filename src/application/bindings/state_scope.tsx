@@ -46,6 +46,11 @@ export function StateScope({ state, children }: { state: SharedState; children: 
   return <SharedStateContext.Provider value={state}>{children}</SharedStateContext.Provider>;
 }
 
+/** The services of the app, or undefined outside its state scope (parts drawn on their own). */
+export function useServicesIfAny(): Services | undefined {
+  return useContext(SharedStateContext)?.services;
+}
+
 /** The state objects without subscribing: the caller is not rebuilt on announcements. */
 export function useSharedState(): SharedState {
   const state = useContext(SharedStateContext);

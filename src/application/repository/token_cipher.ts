@@ -1,6 +1,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
 
+import type { TokenCipher } from './token_cipher_contract';
+
 /**
  * The two primitives of the request token, asynchronous because the browser's own
  * implementation is. Android and iOS take them from the audited noble libraries; the web build
@@ -20,3 +22,5 @@ export async function aes256CbcEncrypt(
 ): Promise<Uint8Array> {
   return cbc(key, iv).encrypt(plain);
 }
+
+({ sha256, aes256CbcEncrypt }) satisfies TokenCipher;

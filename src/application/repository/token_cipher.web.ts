@@ -1,3 +1,5 @@
+import type { TokenCipher } from './token_cipher_contract';
+
 /**
  * The request token's primitives on the web: the browser's Web Crypto, which pads AES-CBC with
  * PKCS#7. Web Crypto exists only in secure contexts: https pages and loopback addresses, which
@@ -35,3 +37,5 @@ export async function aes256CbcEncrypt(
   );
   return new Uint8Array(cipherText);
 }
+
+({ sha256, aes256CbcEncrypt }) satisfies TokenCipher;

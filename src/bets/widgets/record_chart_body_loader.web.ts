@@ -1,5 +1,7 @@
 import type * as body from './record_chart_body';
 
+import type { RecordChartBodyLoader } from './record_chart_body_loader_contract';
+
 let loading: Promise<typeof body> | null = null;
 
 /**
@@ -13,3 +15,5 @@ export function loadRecordChartBody(): Promise<typeof body> {
   });
   return loading;
 }
+
+({ loadRecordChartBody }) satisfies RecordChartBodyLoader;

@@ -1,6 +1,12 @@
 import { MaterialIcon, type IconName } from '../material_icon';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '@/theme/palette';
 
@@ -39,6 +45,27 @@ export function usePull(controller: RefreshController, onRefresh: () => void) {
     if (state === 'idle') tracker.springTo(0);
   }, [tracker, state]);
   return { state, tracker };
+}
+
+/**
+ * What either list takes from the pull: its scroll position reported to the tracker (after
+ * `onScrolled`), no bounce or overscroll of its own, and no scrolling while a refresh runs.
+ */
+export function pulledListProps(
+  state: RefreshHeaderState,
+  tracker: PullTracker,
+  onScrolled?: () => void,
+) {
+  return {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrolled?.();
+      tracker.scrolled(event.nativeEvent.contentOffset.y);
+    },
+    scrollEventThrottle: 16,
+    bounces: false,
+    overScrollMode: 'never' as const,
+    scrollEnabled: state !== 'refreshing',
+  };
 }
 
 /** The header above the content: an icon and the text of the header state, moved with the pull. */

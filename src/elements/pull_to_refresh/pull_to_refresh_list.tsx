@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import { Animated, View, type FlatListProps } from 'react-native';
+import { Animated, View } from 'react-native';
 import { FlatList, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { PullHeader, pullStyles, usePull, type PullToRefreshTexts } from './pull_header';
+import { PullHeader, pulledListProps, pullStyles, usePull } from './pull_header';
+import type { PullToRefreshContract, PullToRefreshListProps } from './pull_to_refresh_contract';
 import type { PullTracker } from './pull_tracker';
-import type { RefreshController } from './refresh_controller';
 
 export { HEADER_HEIGHT, MAX_OVER_SCROLL, TRIGGER_DISTANCE } from './pull_tracker';
 export type { PullToRefreshTexts } from './pull_header';
-
-export type PullToRefreshListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshing'> & {
-  controller: RefreshController;
-  /** Starts a refresh; the control does not wait for it. */
-  onRefresh: () => void;
-  texts: PullToRefreshTexts;
-};
+export type { PullToRefreshListProps } from './pull_to_refresh_contract';
 
 function pullGestures(tracker: PullTracker) {
   // The gesture callbacks may be rewritten by the worklets compiler, which does not keep
@@ -54,17 +48,12 @@ export function PullToRefreshList<T>({
           style={[pullStyles.content, { transform: [{ translateY: tracker.offset }] }]}
         >
           <GestureDetector gesture={gestures.native}>
-            <FlatList
-              {...listProps}
-              onScroll={(event) => tracker.scrolled(event.nativeEvent.contentOffset.y)}
-              scrollEventThrottle={16}
-              bounces={false}
-              overScrollMode="never"
-              scrollEnabled={state !== 'refreshing'}
-            />
+            <FlatList {...listProps} {...pulledListProps(state, tracker)} />
           </GestureDetector>
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
+
+({ PullToRefreshList }) satisfies PullToRefreshContract;

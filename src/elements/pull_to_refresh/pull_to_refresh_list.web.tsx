@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, InteractionManager, View, type FlatListProps } from 'react-native';
+import { Animated, FlatList, InteractionManager, View } from 'react-native';
 
-import { PullHeader, pullStyles, usePull, type PullToRefreshTexts } from './pull_header';
+import { PullHeader, pulledListProps, pullStyles, usePull } from './pull_header';
+import type { PullToRefreshContract, PullToRefreshListProps } from './pull_to_refresh_contract';
 import type { PullTracker } from './pull_tracker';
-import type { RefreshController } from './refresh_controller';
 import { holdTextSelection } from '../text_selection';
 
 export { HEADER_HEIGHT, MAX_OVER_SCROLL, TRIGGER_DISTANCE } from './pull_tracker';
 export type { PullToRefreshTexts } from './pull_header';
-
-export type PullToRefreshListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshing'> & {
-  controller: RefreshController;
-  /** Starts a refresh; the control does not wait for it. */
-  onRefresh: () => void;
-  texts: PullToRefreshTexts;
-};
+export type { PullToRefreshListProps } from './pull_to_refresh_contract';
 
 /** A drag counts as a pull once it went this far down; this far up first, it never does. */
 const ACTIVE_OFFSET = 6;
@@ -140,18 +134,10 @@ export function PullToRefreshList<T>({
     <View ref={frame} style={[pullStyles.frame, style]} testID="pull-to-refresh">
       <PullHeader state={state} texts={texts} offset={tracker.offset} />
       <Animated.View style={[pullStyles.content, { transform: [{ translateY: tracker.offset }] }]}>
-        <FlatList
-          {...listProps}
-          onScroll={(event) => {
-            scrolling();
-            tracker.scrolled(event.nativeEvent.contentOffset.y);
-          }}
-          scrollEventThrottle={16}
-          bounces={false}
-          overScrollMode="never"
-          scrollEnabled={state !== 'refreshing'}
-        />
+        <FlatList {...listProps} {...pulledListProps(state, tracker, scrolling)} />
       </Animated.View>
     </View>
   );
 }
+
+({ PullToRefreshList }) satisfies PullToRefreshContract;

@@ -1,10 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-export interface PackageInfo {
-  version: string;
-  buildNumber: string;
-}
+import type { AppInfo, PackageInfo } from './app_info_contract';
+
+export type { PackageInfo } from './app_info_contract';
 
 /** The installed application's version and build number; the app config where the device gives none. */
 export async function getPackageInfo(): Promise<PackageInfo> {
@@ -14,3 +13,5 @@ export async function getPackageInfo(): Promise<PackageInfo> {
     Application.nativeBuildVersion ?? (config?.extra?.buildNumber as string | undefined) ?? '';
   return { version, buildNumber: String(buildNumber) };
 }
+
+({ getPackageInfo }) satisfies AppInfo;

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { PackageInfo } from './app_info';
+import type { AppInfo, PackageInfo } from './app_info_contract';
 
-export type { PackageInfo } from './app_info';
+export type { PackageInfo } from './app_info_contract';
 
 /** On the web the version and build number come from the app config the bundle was built with. */
 export async function getPackageInfo(): Promise<PackageInfo> {
@@ -13,3 +13,5 @@ export async function getPackageInfo(): Promise<PackageInfo> {
     buildNumber: buildNumber === undefined ? '' : String(buildNumber),
   };
 }
+
+({ getPackageInfo }) satisfies AppInfo;

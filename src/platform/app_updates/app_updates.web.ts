@@ -2,7 +2,7 @@ import { Workbox } from 'workbox-window';
 
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import type { watchForAppUpdate as Contract } from './app_updates';
+import type { AppUpdates } from './app_updates_contract';
 
 const workerAddress = '/sw.js';
 let workbox: Workbox | null = null;
@@ -26,7 +26,7 @@ export function watchForAppUpdate(onReady: (reload: () => void) => void): () => 
   current.addEventListener('waiting', onWaiting);
   return () => current.removeEventListener('waiting', onWaiting);
 }
-watchForAppUpdate satisfies typeof Contract;
+({ watchForAppUpdate }) satisfies AppUpdates;
 
 function register(): Workbox {
   const created = new Workbox(workerAddress);

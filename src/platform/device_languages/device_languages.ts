@@ -1,6 +1,8 @@
 import { getLocales, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
+import type { DeviceLanguages } from './device_languages_contract';
+
 /** The device's preferred locales as BCP 47 tags, most preferred first. */
 export function readDeviceLanguages(): readonly string[] {
   return getLocales().map((locale) => locale.languageTag);
@@ -12,3 +14,5 @@ export function useDeviceLanguages(): readonly string[] {
   const key = locales.map((locale) => locale.languageTag).join('\n');
   return useMemo(() => (key === '' ? [] : key.split('\n')), [key]);
 }
+
+({ readDeviceLanguages, useDeviceLanguages }) satisfies DeviceLanguages;

@@ -1,5 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
+import type { DeviceLanguages } from './device_languages_contract';
+
 const changeEvent = 'languagechange';
 
 /** The browser's preferred languages as BCP 47 tags, most preferred first. */
@@ -28,3 +30,5 @@ export function useDeviceLanguages(): readonly string[] {
   const key = useSyncExternalStore(subscribeDeviceLanguages, snapshot, () => '');
   return useMemo(() => (key === '' ? [] : key.split('\n')), [key]);
 }
+
+({ readDeviceLanguages, useDeviceLanguages }) satisfies DeviceLanguages;

@@ -1,3 +1,4 @@
+import type { Links } from './links_contract';
 import { openAddressGuarded } from './open_address_guarded';
 
 /**
@@ -9,3 +10,5 @@ export function openAddress(address: string): Promise<boolean> {
     window.open(allowed, '_blank', 'noopener,noreferrer');
   });
 }
+
+({ openAddress }) satisfies Links;

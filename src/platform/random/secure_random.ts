@@ -1,3 +1,5 @@
+import type { SecureRandom } from './secure_random_contract';
+
 /**
  * Cryptographically secure random bytes on the web and in Node, from `globalThis.crypto`.
  * There is deliberately no fallback to a weaker generator.
@@ -9,3 +11,5 @@ export function secureRandomBytes(length: number): Uint8Array {
   }
   return source.getRandomValues(new Uint8Array(length));
 }
+
+({ secureRandomBytes }) satisfies SecureRandom;

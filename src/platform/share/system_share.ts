@@ -2,8 +2,9 @@ import { Share } from 'react-native';
 
 import type { DeploymentSettings } from '@/config/deployment_settings';
 
-/** How a share ended: handed to the system, put on the clipboard, cancelled, or not done. */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+import type { ShareOutcome, SystemShare } from './system_share_contract';
+
+export type { ShareOutcome } from './system_share_contract';
 
 /** Hands a text to the system share sheet. iOS tells a dismissed sheet apart; Android does not. */
 export async function sharePlainText(text: string): Promise<ShareOutcome> {
@@ -19,3 +20,5 @@ export async function sharePlainText(text: string): Promise<ShareOutcome> {
 export function shareOrigin(settings: DeploymentSettings): string | null {
   return settings.webOrigin ?? null;
 }
+
+({ sharePlainText, shareOrigin }) satisfies SystemShare;

@@ -1,8 +1,8 @@
 import type { DeploymentSettings } from '@/config/deployment_settings';
 
-import type { ShareOutcome } from './system_share';
+import type { ShareOutcome, SystemShare } from './system_share_contract';
 
-export type { ShareOutcome };
+export type { ShareOutcome } from './system_share_contract';
 
 /**
  * Shares a text through the Web Share API where the browser has it; otherwise, or when the
@@ -34,3 +34,5 @@ export async function sharePlainText(text: string): Promise<ShareOutcome> {
 export function shareOrigin(_settings: DeploymentSettings): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;
 }
+
+({ sharePlainText, shareOrigin }) satisfies SystemShare;
