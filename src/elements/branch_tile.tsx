@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSpokenDaysAhead } from './date_picker_tile';
 import { ShrinkText } from './shrink_text';
 
 export interface BranchTileProps {
@@ -23,6 +24,8 @@ export function BranchTile({
   loadPicture = true,
   testID,
 }: BranchTileProps) {
+  // A tap on a tile opens a date strip: its day names are made ready meanwhile.
+  useSpokenDaysAhead();
   return (
     <Pressable
       onPress={onPress}
