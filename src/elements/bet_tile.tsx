@@ -74,7 +74,7 @@ export function BetTile(props: BetTileProps) {
   // skip its parts; the web reads a hidden text and skips the drawn parts.
   return (
     <View
-      style={[styles.card, isWeb && styles.skippedOutOfView]}
+      style={styles.card}
       testID={id}
       accessible={!isWeb}
       accessibilityLabel={isWeb ? undefined : spoken}

@@ -1,9 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { argb } from '@/utilities/colors';
-
-import { BET_TILE_HEIGHT } from './bet_tile_size';
 
 /** The tip card's styles; the bands' heights, which follow the text size, are in bet_tile_size. */
 export const betTileStyles = StyleSheet.create({
@@ -13,12 +11,6 @@ export const betTileStyles = StyleSheet.create({
     backgroundColor: argb(0x8a000000),
     borderRadius: 11,
   },
-  // Web: the browser skips styling, laying out and painting the cards out of view, at the
-  // height every card has (less its margins), so a long day scrolls without that work.
-  skippedOutOfView: {
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${BET_TILE_HEIGHT - 20}px`,
-  } as ViewStyle,
   spoken: {
     position: 'absolute',
     width: 1,

@@ -11,6 +11,9 @@ import { ScrollView, type FlatListProps } from 'react-native';
 
 import { whenIdle } from './staged_build';
 
+/** The longest wait for an idle moment before the next step. */
+const IDLE_WAIT_MS = 200;
+
 /** Items drawn in each step after the first screen. */
 export const DRAWN_LIST_STEP = 8;
 
@@ -68,7 +71,10 @@ export function DrawnList<T>({
 
   useEffect(() => {
     if (drawn >= count) return undefined;
-    return whenIdle(() => startTransition(() => setProgress({ listKey, steps: steps + 1 })));
+    return whenIdle(
+      () => startTransition(() => setProgress({ listKey, steps: steps + 1 })),
+      IDLE_WAIT_MS,
+    );
   }, [listKey, steps, drawn, count]);
 
   if (renderItem === null || renderItem === undefined) return null;

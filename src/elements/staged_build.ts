@@ -37,11 +37,15 @@ function afterFrames(frames: number, task: () => void): () => void {
 
 /**
  * Runs `work` once the browser is idle, or soon where it has no idle callbacks (Safari,
- * Android, iOS). Gives the function that cancels it.
+ * Android, iOS); with `timeoutMs`, after that long at the latest. Gives the function that
+ * cancels it.
  */
-export function whenIdle(work: () => void): () => void {
+export function whenIdle(work: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 200 });
+    const handle = requestIdleCallback(
+      work,
+      timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+    );
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(work, 16);
