@@ -1,20 +1,26 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { afterNextFrame } from '@/utilities/time_slices';
 
 /**
  * How many of a screen's `stages` parts have been built: none in the screen's first render,
- * then one more in each following render, each in a task of its own after the frame that
- * shows the stage before (the first once the screen has begun to show). A screen draws its light parts at once and its heavy ones stage by
- * stage, so that the tap that opened it answers within a frame. The stages are plain updates,
- * not transitions: on the web a route's fade draws its screen again in every frame, and a
- * transition would give way to each of those and start over, so that nothing was built until
- * the fade had ended.
+ * then one more in each following render. A screen draws its light parts at once and its heavy
+ * ones stage by stage, so that the tap that opened it answers within a frame. Android and iOS
+ * build each stage as a transition, which gives way to frames and input. On the web a route's
+ * fade draws its screen again in every frame, and a transition would give way to each of those
+ * and start over, so that nothing was built until the fade had ended: there each stage is a
+ * plain update in a task of its own after the frame that shows the stage before (the first
+ * once the screen has begun to show).
  */
 export function useStagedBuild(stages: number): number {
   const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (built >= stages) return undefined;
+    if (Platform.OS !== 'web') {
+      startTransition(() => setBuilt(built + 1));
+      return undefined;
+    }
     return afterFrames(built === 0 ? FIRST_STAGE_FRAMES : 1, () => setBuilt(built + 1));
   }, [built, stages]);
   return built;
