@@ -3,94 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layer order of src/, from the bottom. A file may import its own layer and the layers
-// below it, never one above (src/README.md draws the order). Folders that mix layers list
-// their files.
-const layers = [
-  {
-    name: 'base (config, proto, text, theme)',
-    files: [
-      'src/config/**',
-      'src/proto/**',
-      'src/text/**',
-      'src/theme/**',
-      'src/utilities/colors*.ts',
-      'src/utilities/debug_utils*.ts',
-      'src/utilities/time_slices*.ts',
-      'src/l10n/app_localizations*.ts',
-    ],
-  },
-  { name: 'models', files: ['src/models/!(*_adapter).ts'] },
-  {
-    name: 'storage, webservice, platform',
-    files: [
-      'src/storage/**',
-      'src/webservice/**',
-      'src/platform/**',
-      'src/models/*_adapter.ts',
-      'src/l10n/device_languages*.ts',
-      'src/navigation/addresses*.ts',
-      'src/navigation/back_stack*.ts',
-      'src/navigation/focus*.ts',
-      'src/navigation/history_layers*.ts',
-      'src/navigation/overlay_stack*.ts',
-      'src/navigation/router_history*.ts',
-    ],
-  },
-  {
-    name: 'application/repository, services',
-    files: ['src/application/repository/**', 'src/utilities/boxes*.ts', 'src/services/**'],
-  },
-  {
-    name: 'providers and domain',
-    files: [
-      'src/application/provider/**',
-      'src/application/state/fetch_failure*.ts',
-      'src/application/state/failure_sentence*.ts',
-      'src/application/state/saved_tips*.ts',
-      'src/branches/provider/**',
-      'src/branches/domain/**',
-      'src/bets/provider/**',
-      'src/bets/domain/**',
-      'src/utilities/league_helpers*.ts',
-      'src/utilities/offers_handler*.ts',
-    ],
-  },
-  {
-    name: 'state bindings',
-    files: [
-      'src/application/state/state_scope*.tsx',
-      'src/application/state/screen_states*.ts',
-      'src/application/state/app_returns*.ts',
-      'src/l10n/localization_scope*.tsx',
-      'src/l10n/index*.ts',
-      'src/navigation/screen_addresses*.ts',
-      'src/navigation/start_address*.ts',
-    ],
-  },
-  {
-    name: 'elements, common_widgets',
-    files: [
-      'src/elements/**',
-      'src/common_widgets/**',
-      'src/utilities/progress_*',
-      'src/utilities/ratio_text*.ts',
-    ],
-  },
-  {
-    name: 'feature screens',
-    files: [
-      'src/branches/presentation/**',
-      'src/branches/widgets/**',
-      'src/bets/presentation/**',
-      'src/bets/widgets/**',
-      'src/drawer/**',
-      'src/welcome_screen/**',
-    ],
-  },
-  { name: 'main', files: ['src/main/**'] },
-  { name: 'app', files: ['app/**'] },
-];
+const { layers } = require('./layer_order');
 
 // A feature's screens and widgets import no other feature's; what two features share lives in
 // a lower layer.
@@ -110,8 +23,8 @@ const features = {
 };
 
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
-  target: layer.files,
-  from: layers.slice(index + 1).flatMap((above) => above.files),
+  target: layer.globs,
+  from: layers.slice(index + 1).flatMap((above) => above.globs),
   message: `Layer order: "${layer.name}" may not import from a layer above it (src/README.md).`,
 }));
 

@@ -6,7 +6,7 @@
  */
 import { backStack } from '@/navigation/back_stack';
 import { installFocusRing } from '@/navigation/focus';
-import { redirectBrowserStart } from '@/navigation/start_address';
+import { redirectBrowserStart } from '@/application/bindings/start_address';
 
 redirectBrowserStart();
 backStack();

@@ -3,11 +3,17 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { minimatch } from 'minimatch';
+import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
 // The project's own configuration, handed in whole rather than looked up from the disk.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config: unknown = require('../eslint.config.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { layers, fixedFolders } = require('../layer_order.js') as {
+  layers: { name: string; folders: string[]; files: string[]; globs: string[] }[];
+  fixedFolders: string[];
+};
 
 /** The layer-order messages that `npm run lint` gives a file of this path and text. */
 async function layerErrors(filePath: string, text: string): Promise<string[]> {
@@ -46,7 +52,7 @@ describe('the layer order', () => {
       'a relative import into a higher layer',
       'src/storage/layer_fixture.ts',
       "export { Boxes } from '../utilities/boxes';\n",
-      /"storage, webservice, platform" may not import/,
+      /"storage, webservice, platform, navigation" may not import/,
     ],
   ])('rejects %s', async (_name, filePath, text, message) => {
     const errors = await layerErrors(filePath, text);
@@ -66,35 +72,75 @@ describe('the layer order', () => {
   });
 });
 
-interface Zone {
-  target: string[];
-  message: string;
-}
-
-/** The layer zones of the lint configuration: one per layer below the top, `app/`. */
-function layerZones(): Zone[] {
-  const entries = config as { rules?: Record<string, unknown> }[];
-  const rule = entries.find((entry) => entry.rules?.['import/no-restricted-paths'])?.rules?.[
-    'import/no-restricted-paths'
-  ] as [string, { zones: Zone[] }];
-  return rule[1].zones.filter((zone) => zone.message.includes('may not import from a layer above'));
-}
-
-test('every source file stands in exactly one layer', () => {
-  const layers = [...layerZones().map((zone) => zone.target), ['app/**']];
-  const sources = execFileSync('git', ['ls-files', '-co', '--exclude-standard', 'src', 'app'], {
+/** The app's own source files (tests and generated code aside), as repository paths. */
+function sourceFiles(): string[] {
+  return execFileSync('git', ['ls-files', '-co', '--exclude-standard', 'src', 'app'], {
     cwd: root,
     encoding: 'utf8',
   })
     .split('\n')
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .filter((file) => !file.startsWith('src/proto/generated/'));
-  const misplaced = sources
+    .filter((file) => !file.startsWith('src/proto/generated/') && !file.endsWith('.d.ts'));
+}
+
+/** The index of the layer a file stands in, or -1. */
+function layerOf(file: string): number {
+  return layers.findIndex((layer) => layer.globs.some((glob) => minimatch(file, glob)));
+}
+
+test('every source file stands in exactly one layer', () => {
+  const misplaced = sourceFiles()
     .map((file) => ({
       file,
-      layers: layers.filter((globs) => globs.some((glob) => minimatch(file, glob))).length,
+      layers: layers.filter((layer) => layer.globs.some((glob) => minimatch(file, glob))).length,
     }))
     .filter((entry) => entry.layers !== 1);
-  // A file in none escapes the rule: name it in its layer's list in eslint.config.js.
+  // A file in none escapes the rule: put it in a folder of its layer.
   expect(misplaced).toEqual([]);
+});
+
+test('each folder holds one layer; only the fixed folders name files', () => {
+  const folders = layers.flatMap((layer) => layer.folders);
+  // No folder twice, and none inside another layer's folder.
+  const nested = folders.filter((folder) =>
+    folders.some((other) => other !== folder && folder.startsWith(`${other}/`)),
+  );
+  expect({ repeated: folders.length - new Set(folders).size, nested }).toEqual({
+    repeated: 0,
+    nested: [],
+  });
+  const namedOutside = layers
+    .flatMap((layer) => layer.files)
+    .filter((glob) => glob !== 'app/**')
+    .filter((glob) => !fixedFolders.some((folder) => glob.startsWith(`src/${folder}/`)));
+  expect(namedOutside).toEqual([]);
+});
+
+/** The source files a specifier can mean, under every platform's resolution. */
+function targetsOf(specifier: string, from: string, sources: Set<string>): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
+  else return [];
+  const suffixes = ['', '.web', '.native', '.ios', '.android'];
+  const candidates = suffixes.flatMap((suffix) =>
+    ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ext) => `${base}${suffix}${ext}`),
+  );
+  return candidates.filter((candidate) => sources.has(candidate));
+}
+
+test('no import runs from a lower layer up to a higher one', () => {
+  const files = sourceFiles();
+  const sources = new Set(files);
+  const upward: string[] = [];
+  for (const file of files) {
+    const text = ts.sys.readFile(path.join(root, file)) ?? '';
+    const { importedFiles } = ts.preProcessFile(text, true, true);
+    for (const { fileName } of importedFiles) {
+      for (const target of targetsOf(fileName, file, sources)) {
+        if (layerOf(target) > layerOf(file)) upward.push(`${file} -> ${target}`);
+      }
+    }
+  }
+  expect(upward).toEqual([]);
 });

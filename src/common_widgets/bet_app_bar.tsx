@@ -4,7 +4,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 
 import { appBarIconColor } from './app_bar_colors';
 import { HelpButton } from './help_button';

@@ -1,8 +1,8 @@
 import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/localization_scope';
-import { argb } from '@/utilities/colors';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { argb } from '@/theme/argb';
 
 /** A white close icon and the localized "close" text; `onClose` closes its layer, and only that one. */
 export function BetsCloseButton({ onClose }: { onClose: () => void }) {

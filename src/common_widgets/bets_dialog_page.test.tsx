@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { OverlayHost } from '@/elements/overlay_host';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { LocalizationScope } from '@/l10n/localization_scope';
+import { LocalizationScope } from '@/application/bindings/localization_scope';
 import { OverlayStack } from '@/navigation/overlay_stack';
 
 import { BetsDialogPage } from './bets_dialog_page';
-import { openHelpPage, openTermsPage } from './info_pages';
+import { openHelpPage, openTermsPage } from './info_page_openers';
 
 let overlays = new OverlayStack();
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoParagraph } from '@/elements/info_paragraph';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { BetsCloseButton } from './bets_close_button';
 

@@ -1,9 +1,9 @@
-import { useSharedState } from '@/application/state/state_scope';
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 
 import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';
-import { openHelpPage } from './info_pages';
+import { openHelpPage } from './info_page_openers';
 
 /** Opens the help page with the application's version as it is when pressed. */
 export function HelpButton() {

@@ -1,7 +1,7 @@
 import { MaterialIcon, type IconName } from '@/elements/material_icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /** A round 48 x 48 touch target holding one Material icon. */
 export function AppBarIconButton({

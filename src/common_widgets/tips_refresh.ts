@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import type { PullToRefreshTexts } from '@/elements/pull_to_refresh/pull_to_refresh_list';
 import { RefreshController } from '@/elements/pull_to_refresh/refresh_controller';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 
 export interface TipsRefresh {

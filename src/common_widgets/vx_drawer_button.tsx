@@ -1,5 +1,5 @@
 import { useApplicationDrawer } from '@/elements/application_drawer';
-import { useAppLocalizations } from '@/l10n/localization_scope';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 
 import { appBarIconColor } from './app_bar_colors';
 import { AppBarIconButton } from './icon_button';

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, Platform, Text, View } from 'react-native';
 
-import { createSharedState, StateScope, type SharedState } from '@/application/state/state_scope';
+import {
+  createSharedState,
+  StateScope,
+  type SharedState,
+} from '@/application/bindings/state_scope';
 import { createServices, type Services } from '@/services/services';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { OverlayHost } from '@/elements/overlay_host';
-import { LocalizationScope } from '@/l10n/localization_scope';
+import { LocalizationScope } from '@/application/bindings/localization_scope';
 
 import { BetsDrawer } from './bets_drawer';
 

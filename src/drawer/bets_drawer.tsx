@@ -2,14 +2,14 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useSharedState } from '@/application/state/state_scope';
-import { openHelpPage, openTermsPage } from '@/common_widgets/info_pages';
+import { useSharedState } from '@/application/bindings/state_scope';
+import { openHelpPage, openTermsPage } from '@/common_widgets/info_page_openers';
 import { ApplicationDrawer } from '@/elements/application_drawer';
 import { BetDrawerButton } from '@/elements/bet_drawer_button';
-import { useAppLocalizations } from '@/l10n/localization_scope';
-import { argb } from '@/utilities/colors';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { argb } from '@/theme/argb';
 
-import { openPrivacyPolicyPage } from './info_pages';
+import { openPrivacyPolicyPage } from './privacy_policy_opener';
 
 const lockIcon = require('../../assets/images/lockIcon.svg');
 const docIcon = require('../../assets/images/docIcon.svg');

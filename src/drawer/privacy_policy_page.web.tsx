@@ -1,8 +1,8 @@
 import { MaterialIcon } from '@/elements/material_icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
-import { argb } from '@/utilities/colors';
+import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
+import { argb } from '@/theme/argb';
 
 /**
  * The privacy-policy document in a sandboxed frame: no scripts, no forms, no pop-ups, no access

@@ -14,8 +14,8 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { backStack, type LayerHandle } from '@/navigation/back_stack';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
-import { argb } from '@/utilities/colors';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { argb } from '@/theme/argb';
+import { afterNextFrame } from '@/scheduling/time_slices';
 
 export interface DrawerControl {
   readonly isOpen: boolean;

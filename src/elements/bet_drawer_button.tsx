@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /** One drawer entry: a dark tab running to the drawer's edge, with a white icon and label. */
 export function BetDrawerButton({

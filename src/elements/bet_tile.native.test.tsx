@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { LocalizationScope } from '@/l10n';
+import { LocalizationScope } from '@/application/bindings/localization_scope';
 
 import { BetTile } from './bet_tile';
 import { betTileHeight } from './bet_tile_size';

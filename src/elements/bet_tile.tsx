@@ -6,9 +6,9 @@ import { Platform, Text, View, useWindowDimensions } from 'react-native';
 import { betCardSentence } from '@/elements/bet_card_sentence';
 import { ShrinkText } from '@/elements/shrink_text';
 import { parseResult } from '@/elements/parse_result';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { useFontArrivals } from '@/theme/fonts';
-import { ratioText } from '@/utilities/ratio_text';
+import { ratioText } from '@/text/ratio_text';
 
 import { MAX_CARD_TEXT_SCALE, bandStyles, cardTextScale } from './bet_tile_size';
 import { betTileStyles as styles } from './bet_tile_styles';

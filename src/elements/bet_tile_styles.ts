@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /** The tip card's styles; the bands' heights, which follow the text size, are in bet_tile_size. */
 export const betTileStyles = StyleSheet.create({

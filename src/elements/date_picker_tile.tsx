@@ -1,10 +1,11 @@
 import { useEffect, useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
+import { formatText } from '@/l10n/app_localizations';
 import { dateTimeFormat } from '@/text/intl_formats';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import type { RovingTabProps } from './roving_tabs';
 import { whenIdle } from './staged_build';

@@ -1,7 +1,7 @@
 import { MaterialIcon } from './material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface FailureBlockProps {
   /** The short sentence of what happened. */

@@ -9,12 +9,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppLocalizationsIfAny } from '@/l10n/localization_scope';
+import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
 import { theme } from '@/theme/theme';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
 import type { OverlayEntry, OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/utilities/colors';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { argb } from '@/theme/argb';
+import { afterNextFrame } from '@/scheduling/time_slices';
 
 import { ColumnBox } from './wide_column';
 

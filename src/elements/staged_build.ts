@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { afterNextFrame } from '@/utilities/time_slices';
+import { afterNextFrame } from '@/scheduling/time_slices';
 
 /**
  * How many of a screen's `stages` parts have been built: none in the screen's first render,

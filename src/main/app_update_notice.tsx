@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
 import { MaterialIcon } from '@/elements/material_icon';
-import { useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { watchForAppUpdate } from '@/platform/app_updates/app_updates';
 import { GOLD, theme } from '@/theme/theme';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /**
  * Over every screen, just below the app bar so that its buttons stay in reach, once a new build

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupAppLocalizations, pickLanguage } from '@/l10n/app_localizations';
-import { readDeviceLanguages } from '@/l10n/device_languages';
+import { readDeviceLanguages } from '@/platform/device_languages/device_languages';
 import { theme } from '@/theme/theme';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
 

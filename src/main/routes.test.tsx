@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
 import { Animated, Easing } from 'react-native';
 
-import { createSharedState } from '@/application/state/state_scope';
+import { createSharedState } from '@/application/bindings/state_scope';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 
 import BetsRoute from '../../app/bets';

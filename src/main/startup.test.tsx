@@ -5,9 +5,9 @@ import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { validateDeploymentSettings, type DeploymentSettings } from '@/config/deployment_settings';
-import * as deviceLanguages from '@/l10n/device_languages';
+import * as deviceLanguages from '@/platform/device_languages/device_languages';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { BoxStore } from '@/storage/box_store';
 import { NodeFileSystem } from '@/storage/node_file_system';

@@ -1,4 +1,4 @@
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import type { DeploymentSettings } from '@/config/deployment_settings';
 import { loadDeploymentSettings } from '@/config/load_deployment_settings';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';

@@ -2,7 +2,9 @@ import { BoxLockedError } from '@/storage/errors';
 
 import { GENERAL_HINT, startupErrorText } from './startup_error_text';
 
-jest.mock('@/l10n/device_languages', () => ({ readDeviceLanguages: () => ['en-US'] }));
+jest.mock('@/platform/device_languages/device_languages', () => ({
+  readDeviceLanguages: () => ['en-US'],
+}));
 
 describe('startupErrorText', () => {
   test.each([

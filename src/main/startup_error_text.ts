@@ -1,5 +1,5 @@
 import { lookupAppLocalizations, pickLanguage } from '@/l10n/app_localizations';
-import { readDeviceLanguages } from '@/l10n/device_languages';
+import { readDeviceLanguages } from '@/platform/device_languages/device_languages';
 import { BoxLockedError } from '@/storage/errors';
 
 import { GENERAL_HINT, plainErrorText, type StartupErrorText } from './plain_error_text';

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { SharedState } from '@/application/state/state_scope';
+import type { SharedState } from '@/application/bindings/state_scope';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { defaultStartupSteps } from './default_startup_steps';

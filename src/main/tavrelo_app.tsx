@@ -3,10 +3,10 @@ import Stack from 'expo-router/js-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StateScope, type SharedState } from '@/application/state/state_scope';
+import { StateScope, type SharedState } from '@/application/bindings/state_scope';
 import { GestureRoot as GestureHandlerRootView } from '@/elements/gesture_root';
 import { OverlayHost } from '@/elements/overlay_host';
-import { LocalizationScope } from '@/l10n';
+import { LocalizationScope } from '@/application/bindings/localization_scope';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
 
 import { AppErrorBoundary } from './error_boundary';

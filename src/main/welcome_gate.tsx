@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { parseAddress } from '@/navigation/addresses';
-import { takeStartTarget } from '@/navigation/start_address';
+import { takeStartTarget } from '@/application/bindings/start_address';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { afterNextFrame } from '@/utilities/time_slices';
+import { afterNextFrame } from '@/scheduling/time_slices';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 

@@ -1,6 +1,6 @@
 import { Reader, util } from 'protobufjs/minimal';
 
-import { runInSlices, type SlicedWork } from '@/utilities/time_slices';
+import { runInSlices, type SlicedWork } from '@/scheduling/time_slices';
 
 import { kickoffDate, kickoffTime } from './kickoff_time';
 import { MobileBet } from './mobile_bet';

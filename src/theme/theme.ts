@@ -1,4 +1,4 @@
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /**
  * The app's one light theme. The base is a blue-grey colour scheme; the named roles below

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { cssAnimationStyle } from '@/theme/css_animation';
 
-import { ProgressArc } from './progress_arc';
-import { arc } from './progress_arc_shape';
+import { ProgressArc } from '../elements/progress_arc';
+import { arc } from '../elements/progress_arc_shape';
 
 /** One turn of the arc. */
 const TURN_MS = 1100;

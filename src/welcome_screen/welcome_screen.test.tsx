@@ -5,8 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
-import { lookupAppLocalizations } from '@/l10n';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';

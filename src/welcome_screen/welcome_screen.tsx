@@ -1,15 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppProvider } from '@/application/provider/app_provider';
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import { BetsDialogPage } from '@/common_widgets/bets_dialog_page';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { type AppLocalizations } from '@/l10n/app_localizations';
 import { theme } from '@/theme/theme';
 import type { OverlayStack } from '@/navigation/overlay_stack';
 import { getPackageInfo } from '@/platform/app_info/app_info';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { inLaterFrames } from '@/utilities/time_slices';
+import { inLaterFrames } from '@/scheduling/time_slices';
 
 import { createWelcomeReveal, WelcomeSplash, type WelcomeReveal } from './welcome_splash';
 import { HiddenDialog } from './widgets/hidden_dialog';

@@ -1,5 +1,5 @@
 import { AppRepository, type RepositoryServices } from '@/application/repository/app_repository';
-import { keptAnswersBeside, type KeptAnswers } from '@/application/repository/kept_answers';
+import { keptCopiesBeside, type KeptCopies } from '@/application/repository/kept_copies';
 import {
   ReferenceDataStep,
   type ReferenceDataHooks,
@@ -11,8 +11,8 @@ import {
   failureText,
   shortErrorText,
   type FetchFailure,
-} from '@/application/state/fetch_failure';
-import type { SavedTips } from '@/application/state/saved_tips';
+} from '@/application/provider/fetch_failure';
+import type { KeptCopyInUse } from '@/application/provider/kept_copy_notice';
 import type { BetsProvider } from '@/bets/provider/bets_provider';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import {
@@ -77,7 +77,7 @@ export class AppProvider extends ChangeNotifier {
    * Set while the branches or the tips on screen come from the kept copy of an earlier
    * answer, because the fetch of this start failed; null once fresh answers replaced them.
    */
-  savedTips: SavedTips | null = null;
+  keptCopyInUse: KeptCopyInUse | null = null;
 
   private _couponsFetchingStatus = FetchStatus.unfetched;
   /** The reference-data step of the initial fetch while it runs. */
@@ -218,7 +218,7 @@ export class AppProvider extends ChangeNotifier {
       this._keep((kept) => kept.keepApplication(answer.bytes, answer.arrivedAt));
       if (this._keptRecordArrival !== null) {
         this._keptRecordArrival = null;
-        this._updateSavedTips(null);
+        this._updateKeptCopyInUse(null);
       }
     } catch (error) {
       const failure = describeFailure(error);
@@ -233,7 +233,7 @@ export class AppProvider extends ChangeNotifier {
         this._applyRecord(kept.value, branches);
         this._keptRecordArrival = kept.arrivedAt;
       }
-      if (this._keptRecordArrival !== null) this._updateSavedTips(failure, false);
+      if (this._keptRecordArrival !== null) this._updateKeptCopyInUse(failure, false);
       // Announced so that the branches screen can offer a retry.
       this.notifyListeners();
       this._reportNonFatal(error);
@@ -358,7 +358,7 @@ export class AppProvider extends ChangeNotifier {
       this._couponsFetchingStatus = FetchStatus.fetched;
       if (this._keptCouponsArrival !== null) {
         this._keptCouponsArrival = null;
-        this._updateSavedTips(null, false);
+        this._updateKeptCopyInUse(null, false);
       }
       this.notifyListeners();
       return { ok: true, coupons };
@@ -370,7 +370,7 @@ export class AppProvider extends ChangeNotifier {
       this.couponsFailure = failure;
       this._couponsFetchingStatus = FetchStatus.failed;
       if (kept !== null) this._keptCouponsArrival = kept.arrivedAt;
-      if (this._keptCouponsArrival !== null) this._updateSavedTips(failure, false);
+      if (this._keptCouponsArrival !== null) this._updateKeptCopyInUse(failure, false);
       this.notifyListeners();
       this._reportNonFatal(error);
       return { ok: false, kept: kept?.value ?? null };
@@ -378,37 +378,37 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /**
-   * Recomputes `savedTips` from the kept answers in use: the tips' arrival time, else the
+   * Recomputes `keptCopyInUse` from the kept answers in use: the tips' arrival time, else the
    * branches'. `failure` is the fetch that just failed (null after a success, which keeps the
    * reason given before). Announces when asked to and something changed.
    */
-  private _updateSavedTips(failure: FetchFailure | null, announce = true): void {
+  private _updateKeptCopyInUse(failure: FetchFailure | null, announce = true): void {
     const arrivedAt = this._keptCouponsArrival ?? this._keptRecordArrival;
-    const before = this.savedTips;
+    const before = this.keptCopyInUse;
     if (arrivedAt === null) {
-      this.savedTips = null;
+      this.keptCopyInUse = null;
     } else {
       const offline =
         failure === null ? (before?.offline ?? false) : failure.kind === 'unreachable';
-      this.savedTips = { arrivedAt, offline };
+      this.keptCopyInUse = { arrivedAt, offline };
     }
     const changed =
-      before?.arrivedAt.getTime() !== this.savedTips?.arrivedAt.getTime() ||
-      before?.offline !== this.savedTips?.offline;
+      before?.arrivedAt.getTime() !== this.keptCopyInUse?.arrivedAt.getTime() ||
+      before?.offline !== this.keptCopyInUse?.offline;
     if (announce && changed) this.notifyListeners();
   }
 
   private async _readKeptRecord() {
-    return (await this._keptAnswers()?.readApplication()) ?? null;
+    return (await this._keptCopies()?.readApplication()) ?? null;
   }
 
   private async _readKeptCoupons() {
-    return (await this._keptAnswers()?.readCoupons()) ?? null;
+    return (await this._keptCopies()?.readCoupons()) ?? null;
   }
 
   /** Starts saving a fresh answer; the fetch operation that got it waits for the save at its end. */
-  private _keep(save: (kept: KeptAnswers) => Promise<void>): void {
-    const kept = this._keptAnswers();
+  private _keep(save: (kept: KeptCopies) => Promise<void>): void {
+    const kept = this._keptCopies();
     if (kept === null) return;
     const pending = save(kept).finally(() => this._pendingKeeps.delete(pending));
     this._pendingKeeps.add(pending);
@@ -419,9 +419,9 @@ export class AppProvider extends ChangeNotifier {
   }
 
   /** The kept answers beside the boxes; null while no store is open. */
-  private _keptAnswers(): KeptAnswers | null {
+  private _keptCopies(): KeptCopies | null {
     try {
-      return keptAnswersBeside(this._services.boxes.store);
+      return keptCopiesBeside(this._services.boxes.store);
     } catch {
       return null;
     }

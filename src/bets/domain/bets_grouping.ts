@@ -1,5 +1,5 @@
 import type { MobileBet, MobileCoupon, MobileLeague } from '@/models';
-import type { SlicedWork } from '@/utilities/time_slices';
+import type { SlicedWork } from '@/scheduling/time_slices';
 
 import { assignLeague, indexLeagues } from './bets_extensions';
 

@@ -5,14 +5,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Platform, StyleSheet } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { MemoryPreferences } from '@test/memory_preferences';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
 import { createServices, type Services } from '@/services/services';
 import { tempFolder } from '@test/storage_support';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 import { openTestBoxes, serverSettings } from '@test/app_services';
 
 import { startTipsServer, type RunningTipsServer } from '@server/tips_server';

@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBoundedPageStyle } from '@/elements/page_height';
 import { useStagedBuild } from '@/elements/staged_build';
 
-import { failureLines } from '@/application/state/failure_sentence';
-import { savedTipsNotice } from '@/application/state/saved_tips';
-import { tipsScreenState } from '@/application/state/screen_states';
+import { failureLines } from '@/application/provider/failure_sentence';
+import { keptCopyNotice } from '@/application/provider/kept_copy_notice';
+import { tipsScreenState } from '@/application/bindings/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
   useServices,
   type SharedState,
-} from '@/application/state/state_scope';
+} from '@/application/bindings/state_scope';
 import type { BetsProvider, DayList } from '@/bets/provider/bets_provider';
 import { ScrollMemory } from '@/elements/date_picker_slider';
 import { TipsLoading } from '@/bets/widgets/tips_loading';
@@ -27,12 +27,12 @@ import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
 import { HeightFittedBackground } from '@/elements/height_fitted_background';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { viewOf } from '@/navigation/addresses';
-import { useBetsAddress } from '@/navigation/screen_addresses';
+import { useBetsAddress } from '@/application/bindings/screen_addresses';
 import { fonts } from '@/theme/fonts';
 import { GOLD, theme } from '@/theme/theme';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { DayArea, dayListFor } from './day_area';
 
@@ -71,7 +71,7 @@ export function BetsPage() {
     couponsStatus: app.couponsFetchingStatus,
     inactive: app.isActive === false,
     hasGroupedTips: bets.hasPreparedCurrentBranch(branches),
-    saved: app.savedTips !== null,
+    saved: app.keptCopyInUse !== null,
     referenceDataFailed: app.referenceDataFailed,
   });
 
@@ -171,9 +171,9 @@ export function BetsPage() {
                 onShareBet={sharing.shareBet}
               />
             </View>
-            {screenState === 'tipsSaved' && app.savedTips !== null ? (
+            {screenState === 'tipsSaved' && app.keptCopyInUse !== null ? (
               <FailureNotice
-                text={savedTipsNotice(texts, languageCode, app.savedTips)}
+                text={keptCopyNotice(texts, languageCode, app.keptCopyInUse)}
                 retryText={texts.retry}
                 onRetry={refresh}
                 testID="saved-tips-notice"

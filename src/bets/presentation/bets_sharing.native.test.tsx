@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';

@@ -15,7 +15,7 @@ import type { RefreshController } from '@/elements/pull_to_refresh/refresh_contr
 import { useColumnFrame } from '@/elements/wide_column';
 import { fonts } from '@/theme/fonts';
 import type { MobileBet, MobileCountry } from '@/models';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface DayAreaProps {
   days: readonly DayList[];

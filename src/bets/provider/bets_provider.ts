@@ -4,7 +4,7 @@ import { trackRecord, type TrackRecord } from '@/bets/domain/track_record';
 import { isCloneBranch, type BranchesProvider } from '@/branches/provider/branches_provider';
 import type { MobileCoupon, MobileLeague } from '@/models';
 import { createServices, type Services } from '@/services/services';
-import { runInSlices } from '@/utilities/time_slices';
+import { runInSlices } from '@/scheduling/time_slices';
 
 export type { DayList } from '@/bets/domain/bets_grouping';
 

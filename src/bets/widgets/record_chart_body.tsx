@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import drawRecordChart from './record_chart';
 import type { FigureRow } from './record_chart_text';

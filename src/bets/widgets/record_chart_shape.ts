@@ -1,4 +1,4 @@
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 /** The chart's colours: rises and falls in those of the won and lost result marks. */
 export const chartColors = {

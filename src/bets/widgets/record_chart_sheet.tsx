@@ -5,13 +5,14 @@ import { recordFigures } from '@/bets/domain/record_figures';
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { BetsCloseButton } from '@/common_widgets/bets_close_button';
 import { infoPageFrameStyles } from '@/common_widgets/bets_dialog_page';
-import { infoPageBackground } from '@/common_widgets/info_pages';
+import { infoPageBackground } from '@/common_widgets/info_page_openers';
 import { InfoParagraph } from '@/elements/info_paragraph';
-import { formatText, useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
+import { formatText } from '@/l10n/app_localizations';
 import type { MobileBet } from '@/models';
 import type { OverlayStack } from '@/navigation/overlay_stack';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import type { RecordChartBodyProps } from './record_chart_body';
 import { loadRecordChartBody } from './record_chart_body_loader';

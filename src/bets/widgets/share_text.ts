@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { MobileBet } from '@/models';
 import { betsAddress, formatDay, type BranchesView } from '@/navigation/addresses';
 import { dateTimeFormat } from '@/text/intl_formats';
-import { ratioText } from '@/utilities/ratio_text';
+import { ratioText } from '@/text/ratio_text';
 
 export interface SharedDay {
   branchId: string;

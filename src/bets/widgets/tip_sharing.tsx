@@ -8,15 +8,15 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useServices } from '@/application/state/state_scope';
+import { useServices } from '@/application/bindings/state_scope';
 import { appBarIconColor } from '@/common_widgets/app_bar_colors';
 import { AppBarIconButton } from '@/common_widgets/icon_button';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import type { MobileBet } from '@/models';
 import type { BranchesView } from '@/navigation/addresses';
 import { shareOrigin, sharePlainText } from '@/platform/share/system_share';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { shareText } from './share_text';
 

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { TrackRecord } from '@/bets/domain/track_record';
 import { ShrinkText } from '@/elements/shrink_text';
-import { useAppLocalizations, useLanguageCode } from '@/l10n';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
 import { fonts } from '@/theme/fonts';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { trackRecordText } from './track_record_text';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LocalizationScope } from '@/l10n';
+import { LocalizationScope } from '@/application/bindings/localization_scope';
 import { MobileBet, MobileCountry, MobileLeague, MobileMatch } from '@/models';
 
 import { VxBetTile } from './vx_bet_tile';

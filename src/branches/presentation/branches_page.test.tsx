@@ -3,11 +3,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import BetsRoute from '../../../app/bets';
 import BranchesRoute from '../../../app/branches';

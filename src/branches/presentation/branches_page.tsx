@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBoundedPageStyle } from '@/elements/page_height';
 
-import { failureLines } from '@/application/state/failure_sentence';
-import { savedTipsNotice } from '@/application/state/saved_tips';
-import { branchesScreenState } from '@/application/state/screen_states';
+import { failureLines } from '@/application/provider/failure_sentence';
+import { keptCopyNotice } from '@/application/provider/kept_copy_notice';
+import { branchesScreenState } from '@/application/bindings/screen_states';
 import {
   useAppProvider,
   useBetsProvider,
   useBranchesProvider,
   useServices,
   type SharedState,
-} from '@/application/state/state_scope';
+} from '@/application/bindings/state_scope';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
@@ -26,12 +26,13 @@ import { HeightFittedBackground } from '@/elements/height_fitted_background';
 import { useRovingTabs } from '@/elements/roving_tabs';
 import { useTilesInReach } from '@/elements/tiles_in_reach';
 import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
-import { formatText, useAppLocalizations, useLanguageCode, type AppLocalizations } from '@/l10n';
-import { useBranchesAddress } from '@/navigation/screen_addresses';
+import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
+import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
+import { useBranchesAddress } from '@/application/bindings/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { GOLD } from '@/theme/theme';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
-import { SpecialOffersHandler } from '@/utilities/offers_handler';
+import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
 
 const BACKGROUND = require('../../../assets/images/background.png');
 const WHITE = 0xffffffff;
@@ -117,9 +118,9 @@ export function BranchesPage() {
           />
         )}
       </View>
-      {screenState === 'branches' && app.savedTips !== null ? (
+      {screenState === 'branches' && app.keptCopyInUse !== null ? (
         <FailureNotice
-          text={savedTipsNotice(texts, languageCode, app.savedTips)}
+          text={keptCopyNotice(texts, languageCode, app.keptCopyInUse)}
           retryText={texts.retry}
           onRetry={retry}
           testID="saved-tips-notice"

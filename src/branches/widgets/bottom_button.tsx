@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { RovingTabProps } from '@/elements/roving_tabs';
 import { ShrinkText } from '@/elements/shrink_text';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface BottomButtonProps {
   text: string;

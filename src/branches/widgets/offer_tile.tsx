@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShrinkText } from '@/elements/shrink_text';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { GOLD } from '@/theme/theme';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 export interface SpecialOfferTileProps {
   branch: LumoBranch;

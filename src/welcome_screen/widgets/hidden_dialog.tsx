@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppProvider } from '@/application/state/state_scope';
+import { useAppProvider } from '@/application/bindings/state_scope';
 import { openAddress } from '@/platform/links/links';
 
 /**

@@ -2,11 +2,11 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { useSharedState } from '@/application/state/state_scope';
+import { useSharedState } from '@/application/bindings/state_scope';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { backStack } from './back_stack';
+import { backStack } from '../../navigation/back_stack';
 import {
   formatDay,
   parseBranchId,
@@ -14,7 +14,7 @@ import {
   parseView,
   viewOf,
   type BranchesView,
-} from './addresses';
+} from '../../navigation/addresses';
 
 /** Replaces this screen's address query; the history gets no new entry. */
 function useSetParams(): (params: Record<string, string | undefined>) => void {

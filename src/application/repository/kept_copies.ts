@@ -8,7 +8,7 @@ export const KEPT_APPLICATION = 'kept_application';
 export const KEPT_COUPONS = 'kept_coupons';
 
 /** A decoded kept answer and when it arrived from the tips server. */
-export interface KeptAnswer<T> {
+export interface KeptCopyValue<T> {
   readonly value: T;
   readonly arrivedAt: Date;
 }
@@ -19,7 +19,7 @@ export interface KeptAnswer<T> {
  * still show branches and tips. Saving runs in the background: a failed save is a warning line
  * and never a failed fetch. A kept answer that no longer decodes is dropped with a warning.
  */
-export class KeptAnswers {
+export class KeptCopies {
   private readonly _application: KeptCopy;
   private readonly _coupons: KeptCopy;
 
@@ -48,12 +48,12 @@ export class KeptAnswers {
   }
 
   /** The kept application record, or null when none can be read. */
-  readApplication(): Promise<KeptAnswer<MobileApplication> | null> {
+  readApplication(): Promise<KeptCopyValue<MobileApplication> | null> {
     return readDecoded(this._application, MobileApplication.fromBytes);
   }
 
   /** The kept coupons, or null when none can be read. */
-  readCoupons(): Promise<KeptAnswer<MobileCoupon[]> | null> {
+  readCoupons(): Promise<KeptCopyValue<MobileCoupon[]> | null> {
     // Read in slices, as a fresh answer is, so a start from the kept copy keeps frames coming.
     return readDecoded(this._coupons, readCouponsPackage);
   }
@@ -67,13 +67,13 @@ export interface KeptAnswersPlace {
   readonly readOnly?: boolean;
 }
 
-const byPlace = new WeakMap<KeptAnswersPlace, KeptAnswers>();
+const byPlace = new WeakMap<KeptAnswersPlace, KeptCopies>();
 
 /** The kept answers beside a store's boxes; one instance per store, so saves stay in order. */
-export function keptAnswersBeside(place: KeptAnswersPlace): KeptAnswers {
+export function keptCopiesBeside(place: KeptAnswersPlace): KeptCopies {
   let answers = byPlace.get(place);
   if (answers === undefined) {
-    answers = new KeptAnswers(place.fileSystem, place.directory, () => place.readOnly === true);
+    answers = new KeptCopies(place.fileSystem, place.directory, () => place.readOnly === true);
     byPlace.set(place, answers);
   }
   return answers;
@@ -90,7 +90,7 @@ async function keep(copy: KeptCopy, bytes: Uint8Array, arrivedAt: Date): Promise
 async function readDecoded<T>(
   copy: KeptCopy,
   decode: (bytes: Uint8Array) => T | Promise<T>,
-): Promise<KeptAnswer<T> | null> {
+): Promise<KeptCopyValue<T> | null> {
   let kept;
   try {
     kept = await copy.read();

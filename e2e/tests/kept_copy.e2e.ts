@@ -6,7 +6,7 @@ import { cardText, expectedFor } from '../expected';
 import { resourceNames } from '../../server/tips_server';
 import { secretLeaks, serverSaw, unexpectedErrors, withServer, withSession } from '../support';
 
-import { savedTipsTime } from '@/application/state/saved_tips';
+import { keptCopyTime } from '@/application/provider/kept_copy_notice';
 import { trackRecord } from '@/bets/domain/track_record';
 import { trackRecordText } from '@/bets/widgets/track_record_text';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
@@ -65,7 +65,7 @@ test('a start without the tips server after one good visit shows the saved branc
       await openAppPastOverlays(page);
       assert.deepEqual(await gridPictures(page, free.length), pictures);
       const notice = page.getByTestId('saved-tips-notice-text');
-      const times = new Set([savedTipsTime(new Date(before)), savedTipsTime(new Date(after))]);
+      const times = new Set([keptCopyTime(new Date(before)), keptCopyTime(new Date(after))]);
       const offlineText = (await notice.textContent()) ?? '';
       assert.ok(
         [...times].some((time) => offlineText === `Offline: saved tips from ${time}`),

@@ -5,7 +5,7 @@ import type { BoxFileSystem } from '@/storage/box_file_system';
 import { NodeFileSystem } from '@/storage/node_file_system';
 import { tempFolder } from '@test/storage_support';
 
-import { KeptAnswers, keptAnswersBeside } from './kept_answers';
+import { KeptCopies, keptCopiesBeside } from './kept_copies';
 
 let folder: ReturnType<typeof tempFolder>;
 let log: jest.SpyInstance;
@@ -22,7 +22,7 @@ afterEach(() => {
 
 const lines = () => log.mock.calls.map(([line]) => String(line));
 const answers = (fileSystem: BoxFileSystem = new NodeFileSystem()) =>
-  new KeptAnswers(fileSystem, folder.directory);
+  new KeptCopies(fileSystem, folder.directory);
 
 const applicationBytes = wire.Application.encode({
   isActive: true,
@@ -32,10 +32,10 @@ const couponsBytes = wire.MobileCouponsPackage.encode({
   mobileCoupons: [{ branchId: 'b1', bets: [{ id: 'x', prediction: '1', ratio: 1.5, win: 2 }] }],
 }).finish();
 
-describe('KeptAnswers', () => {
+describe('KeptCopies', () => {
   it('keeps nothing while the boxes are read-only, and again once they are not', async () => {
     const place = { fileSystem: new NodeFileSystem(), directory: folder.directory, readOnly: true };
-    const kept = keptAnswersBeside(place);
+    const kept = keptCopiesBeside(place);
     await kept.keepCoupons(couponsBytes, new Date());
     expect(readdirSync(folder.directory)).toEqual([]);
     place.readOnly = false;

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { OverlayStack } from '@/navigation/overlay_stack';
-import { argb } from '@/utilities/colors';
+import { argb } from '@/theme/argb';
 
 import { BetsDialogPage } from './bets_dialog_page';
 

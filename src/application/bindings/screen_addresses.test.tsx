@@ -4,18 +4,18 @@ import Stack from 'expo-router/js-stack';
 import { Platform } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/app_provider';
-import { createSharedState, type SharedState } from '@/application/state/state_scope';
+import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { fadeRouteOptions } from '@/main/route_options';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
-import { redirectBrowserStart } from '@/navigation/start_address';
+import { redirectBrowserStart } from '@/application/bindings/start_address';
 
-import BetsRoute from '../../app/bets';
-import BranchesRoute from '../../app/branches';
-import IndexRoute from '../../app/index';
-import { redirectSystemPath } from '../../app/+native-intent';
+import BetsRoute from '../../../app/bets';
+import BranchesRoute from '../../../app/branches';
+import IndexRoute from '../../../app/index';
+import { redirectSystemPath } from '../../../app/+native-intent';
 
 function bet(id: string, day: number): MobileBet {
   const match = new MobileMatch(

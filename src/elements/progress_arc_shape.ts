@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb } from '../theme/argb';
 
 const size = 70;
 const strokeWidth = 4;

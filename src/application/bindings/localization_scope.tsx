@@ -1,8 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { lookupAppLocalizations, pickLanguage, type AppLocalizations } from './app_localizations';
-import { useDeviceLanguages } from './device_languages';
+import {
+  lookupAppLocalizations,
+  pickLanguage,
+  type AppLocalizations,
+} from '../../l10n/app_localizations';
+import { useDeviceLanguages } from '../../platform/device_languages/device_languages';
 
 interface LocalizationValue {
   languageCode: string;

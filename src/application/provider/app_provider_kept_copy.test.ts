@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { tipsScreenState } from '@/application/state/screen_states';
+import { tipsScreenState } from '@/application/bindings/screen_states';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { MemoryPreferences } from '@test/memory_preferences';
@@ -106,7 +106,7 @@ describe('a start whose fetches fail, after a good one', () => {
       const before = Date.now();
       const good = await startRun();
       const after = Date.now();
-      expect(good.app.savedTips).toBeNull();
+      expect(good.app.keptCopyInUse).toBeNull();
       expect(readdirSync(folder.directory)).toEqual(
         expect.arrayContaining(['kept_application.0', 'kept_coupons.0']),
       );
@@ -115,15 +115,15 @@ describe('a start whose fetches fail, after a good one', () => {
       expect(shown(run)).toEqual(shown(good));
       expect(run.app.applicationFetchingStatus).toBe(FetchStatus.failed);
       expect(run.app.couponsFetchingStatus).toBe(FetchStatus.failed);
-      expect(run.app.savedTips?.offline).toBe(offline);
-      const arrived = run.app.savedTips!.arrivedAt.getTime();
+      expect(run.app.keptCopyInUse?.offline).toBe(offline);
+      const arrived = run.app.keptCopyInUse!.arrivedAt.getTime();
       expect(arrived >= before && arrived <= after).toBe(true);
       run.branches.setCurrentBranchId(run.branches.branches[0].id);
       const state = tipsScreenState({
         couponsStatus: run.app.couponsFetchingStatus,
         inactive: run.app.isActive === false,
         hasGroupedTips: run.bets.hasPreparedCurrentBranch(run.branches),
-        saved: run.app.savedTips !== null,
+        saved: run.app.keptCopyInUse !== null,
       });
       expect(state).toBe('tipsSaved');
     },
@@ -138,7 +138,7 @@ describe('a start whose fetches fail, after a good one', () => {
     await run.app.refreshCoupons(run.branches, run.bets);
     expect(run.requests().filter((resource) => resource === 'application')).toHaveLength(2);
     expect(shown(run)).toEqual(shown(good));
-    expect(run.app.savedTips?.offline).toBe(true);
+    expect(run.app.keptCopyInUse?.offline).toBe(true);
 
     // The server answers again, with a renamed branch: the record replaces the kept one.
     const renamed = server.data.application.branches[0];
@@ -147,9 +147,9 @@ describe('a start whose fetches fail, after a good one', () => {
     try {
       server.faults.clear();
       let announcedCleared = false;
-      run.app.addListener(() => (announcedCleared ||= run.app.savedTips === null));
+      run.app.addListener(() => (announcedCleared ||= run.app.keptCopyInUse === null));
       await run.app.refreshCoupons(run.branches, run.bets);
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       expect(announcedCleared).toBe(true);
       expect(run.branches.branches.map((branch) => branch.name)).toContain('Renamed Branch');
       expect(run.branches.currentBranchId).toBe(current);
@@ -172,11 +172,11 @@ describe('a start whose fetches fail, after a good one', () => {
     try {
       const run = await startRun();
       expect(run.branches.branches.map((b) => b.name)).toContain('Fresh Name');
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       // A failed refresh after fresh tips: the failed-refresh notice, not the kept copy.
       server.faults.set('appContent', drop);
       await run.app.refreshCoupons(run.branches, run.bets);
-      expect(run.app.savedTips).toBeNull();
+      expect(run.app.keptCopyInUse).toBeNull();
       expect(run.app.couponsFetchingStatus).toBe(FetchStatus.failed);
       // The copy kept is the newest good answer.
       const offline = await startRun({ application: drop, appContent: drop });
@@ -191,7 +191,7 @@ describe('a start whose fetches fail, after a good one', () => {
     const run = await startRun({ application: unavailable });
     expect(shown(run)).toEqual(shown(good));
     expect(run.app.couponsFetchingStatus).toBe(FetchStatus.fetched);
-    expect(run.app.savedTips?.offline).toBe(false);
+    expect(run.app.keptCopyInUse?.offline).toBe(false);
   });
 
   it('goes on as without a kept copy when it cannot be read, with a warning line', async () => {
@@ -205,7 +205,7 @@ describe('a start whose fetches fail, after a good one', () => {
     logLines.length = 0;
     const run = await startRun({ application: drop, appContent: drop });
     expect(run.branches.branches).toEqual([]);
-    expect(run.app.savedTips).toBeNull();
+    expect(run.app.keptCopyInUse).toBeNull();
     expect(run.app.applicationFetchingStatus).toBe(FetchStatus.failed);
     expect(warnings().some((line) => line.includes('kept_application'))).toBe(true);
     expect(warnings().some((line) => line.includes('kept_coupons'))).toBe(true);
@@ -230,7 +230,7 @@ describe('a 200 answer larger than the app reads', () => {
     const unreadable = { kind: 'unreadable', status: null, serverMessage: '' };
     expect(run.app.couponsFailure).toEqual(unreadable);
     expect(run.app.applicationFailure).toBeNull();
-    expect(run.app.savedTips?.offline).toBe(false);
+    expect(run.app.keptCopyInUse?.offline).toBe(false);
     expect(shown(run)).toEqual(shown(good));
     expect(keptCoupons()).toEqual(kept);
 

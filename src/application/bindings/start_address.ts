@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { betsAddress, branchesAddress, parseAddress } from './addresses';
+import { betsAddress, branchesAddress, parseAddress } from '../../navigation/addresses';
 
 /** The tips screen the app was started at, opened once the welcome second is over. */
 let pendingTarget: string | null = null;

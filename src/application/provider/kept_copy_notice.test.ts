@@ -1,11 +1,11 @@
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
-import { savedTipsNotice, savedTipsTime } from './saved_tips';
+import { keptCopyNotice, keptCopyTime } from './kept_copy_notice';
 
 describe('saved tips notice', () => {
   it('writes the arrival time in GMT with the date strip month', () => {
-    expect(savedTipsTime(new Date(Date.UTC(2026, 11, 20, 10, 5, 59)))).toBe('20 Dec, 10:05 GMT');
-    expect(savedTipsTime(new Date(Date.UTC(2027, 0, 1, 0, 0)))).toBe('1 Jan, 00:00 GMT');
+    expect(keptCopyTime(new Date(Date.UTC(2026, 11, 20, 10, 5, 59)))).toBe('20 Dec, 10:05 GMT');
+    expect(keptCopyTime(new Date(Date.UTC(2027, 0, 1, 0, 0)))).toBe('1 Jan, 00:00 GMT');
   });
 
   it.each([
@@ -14,7 +14,7 @@ describe('saved tips notice', () => {
     ['pl', true, 'Offline: zapisane wskazówki z 20 Dec, 10:05 GMT'],
   ])('%s, offline %s', (code, offline, expected) => {
     const arrivedAt = new Date(Date.UTC(2026, 11, 20, 10, 5));
-    expect(savedTipsNotice(lookupAppLocalizations(code), code, { arrivedAt, offline })).toBe(
+    expect(keptCopyNotice(lookupAppLocalizations(code), code, { arrivedAt, offline })).toBe(
       expected,
     );
   });
