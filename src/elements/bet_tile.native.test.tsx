@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { LocalizationScope } from '@/application/bindings/localization_scope';
 
-import { BetTile, betTileHeight } from './bet_tile';
+import { BetTile } from './bet_tile';
+import { betTileHeight } from './bet_tile_size';
 
 /** Line height of a text as a share of its font size, generously. */
 const LINE = 1.3;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/palette';
 
+import { useSpokenDaysAhead } from './date_picker_tile';
 import { ShrinkText } from './shrink_text';
 
 export interface BranchTileProps {
@@ -25,6 +26,8 @@ export function BranchTile({
   loadPicture = true,
   testID,
 }: BranchTileProps) {
+  // A tap on a tile opens a date strip: its day names are made ready meanwhile.
+  useSpokenDaysAhead();
   return (
     <Pressable
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations, useLanguageCode } from '@/application/bindings/localization_scope';
@@ -8,6 +8,7 @@ import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/palette';
 
 import type { RovingTabProps } from './roving_tabs';
+import { whenIdle } from './staged_build';
 
 /** en_US "MMM" month names, fixed whatever the interface language. */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -45,6 +46,26 @@ export function spokenDay(languageCode: string, date: Date): string {
   // A language that writes the month first ("December 16") is turned round to the tile's order.
   if (dayAt < 0 || monthAt < 0 || dayAt < monthAt) return format.format(date);
   return `${date.getDate()} ${parts[monthAt].value}`;
+}
+
+/** Languages whose spoken-day formatter has been made. */
+const spokenDaysReady = new Set<string>();
+
+/**
+ * Web: makes the spoken-day formatter of the interface language while the page is idle, ahead
+ * of the first date strip. The browser's first date formatter of a language takes long to
+ * make (about 100 ms on a slow phone), and the strip is drawn just after a tap.
+ */
+export function useSpokenDaysAhead(): void {
+  const languageCode = useLanguageCode();
+  useEffect(() => {
+    if (!isWeb || spokenDaysReady.has(languageCode)) return undefined;
+    return whenIdle(() => {
+      if (spokenDaysReady.has(languageCode)) return;
+      spokenDaysReady.add(languageCode);
+      spokenDay(languageCode, new Date());
+    });
+  }, [languageCode]);
 }
 
 /** One day of the date strip: day of the month over the short month name. */

@@ -13,6 +13,7 @@ import { argb } from '@/theme/argb';
 import { setUpTipsServer } from '@test/tips_server_harness';
 
 import BetsRoute from '../../../app/bets';
+import { dayListFor } from './day_area';
 import BranchesRoute from '../../../app/branches';
 
 const push = new LocalPushCrashService();
@@ -66,6 +67,12 @@ function openBranch(gridIndex: number) {
   expect(screen).toHavePathname('/bets');
 }
 
+/** The tips screen draws its date strip and its day in the frames after it opens. */
+const dayDrawn = () =>
+  waitFor(() =>
+    expect(screen.queryByTestId('bets-list') ?? screen.queryByTestId('empty-day')).toBeTruthy(),
+  );
+
 const dateTiles = () =>
   screen.queryAllByTestId(/^date-tile-\d+$/).map((tile) => ({
     label: within(tile)
@@ -85,10 +92,11 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('BetsPage with local data', () => {
-  it('lists the dates in day-list order and the last day first, and switches days on a tap', () => {
+  it('lists the dates in day-list order and the last day first, and switches days on a tap', async () => {
     const state = localState();
     renderApp(state);
     openBranch(0);
+    await dayDrawn();
     expect(dateTiles()).toEqual([
       { label: '3 Mar', selected: false },
       { label: '1 Mar', selected: true },
@@ -103,10 +111,11 @@ describe('BetsPage with local data', () => {
     expect(hosts()).toEqual(['Host a', 'Host c']);
   });
 
-  it('shows the branch message box only for a branch with a message', () => {
+  it('shows the branch message box only for a branch with a message', async () => {
     const state = localState();
     renderApp(state);
     openBranch(0);
+    await dayDrawn();
     expect(screen.getByTestId('branch-message')).toBeTruthy();
     expect(screen.getByText('Good luck today')).toBeTruthy();
     act(() => {
@@ -115,9 +124,10 @@ describe('BetsPage with local data', () => {
     expect(screen.queryByTestId('branch-message')).toBeNull();
   });
 
-  it('a branch without tips shows no dates and the empty-day block, which pulls down to refresh', () => {
+  it('a branch without tips shows no dates and the empty-day block, which pulls down to refresh', async () => {
     renderApp(localState());
     openBranch(1);
+    await dayDrawn();
     expect(dateTiles()).toEqual([]);
     expect(screen.getByTestId('empty-day-text').props.children).toBe(
       'Sorry, there are no bets for selected date. Please select another date.',
@@ -126,11 +136,12 @@ describe('BetsPage with local data', () => {
     expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
   });
 
-  it('moves an unset or a future current date back to the last day', () => {
+  it('moves an unset or a future current date back to the last day', async () => {
     const state = localState();
     state.bets.setCurrentDate(new Date(2026, 2, 20));
     state.branches.currentBranchIndex = 0;
     renderApp(state, '/bets');
+    await dayDrawn();
     expect(state.bets.currentDate).toEqual(new Date(2026, 2, 1));
     expect(hosts()).toEqual(['Host b']);
     act(() => {
@@ -145,11 +156,12 @@ describe('BetsPage with local data', () => {
     expect(screen.getByTestId('empty-day')).toBeTruthy();
   });
 
-  it('keeps grouped tips on screen while a refresh runs; only a branch with nothing grouped yet shows the indicator alone', () => {
+  it('keeps grouped tips on screen while a refresh runs; only a branch with nothing grouped yet shows the indicator alone', async () => {
     const state = localState();
     state.app.couponsFetchingStatus = FetchStatus.fetching;
     state.branches.currentBranchIndex = 0;
     renderApp(state, '/bets');
+    await dayDrawn();
     expect(screen.queryByTestId('bets-loading')).toBeNull();
     expect(hosts()).toEqual(['Host b']);
 
@@ -224,6 +236,11 @@ describe('BetsPage with the tips server', () => {
     await state.app.initialFetching(state.branches, state.bets);
     renderApp(state);
     openBranch(state.branches.filteredBranches.findIndex((b) => b.name === "Today's Football"));
+    await dayDrawn();
+    // The web list draws the rest of a long day a step at a time after the first screen.
+    const day = dayListFor(state.bets.provideBets(state.branches), state.bets.currentDate);
+    const shown = Platform.OS === 'web' ? day.length : Math.min(day.length, 6);
+    await waitFor(() => expect(hosts()).toHaveLength(shown));
     const before = hosts();
     expect(before.length).toBeGreaterThan(0);
 
@@ -251,6 +268,7 @@ describe('BetsPage with the tips server', () => {
 
     renderApp(state);
     openBranch(0);
+    await dayDrawn();
     expect(screen.getByTestId('empty-day-text').props.children).toBe('application is not active');
   });
 });

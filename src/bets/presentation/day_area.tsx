@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { DayList } from '@/bets/domain/bets_grouping';
 import { ShareOnLongPress } from '@/bets/widgets/tip_sharing';
 import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
-import { useBetTileHeight } from '@/elements/bet_tile';
+import { useBetTileHeight } from '@/elements/bet_tile_size';
 import {
   PullToRefreshList,
   type PullToRefreshTexts,

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, InteractionManager, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
+
+import { DrawnList } from '../drawn_list';
 
 import { PullHeader, pulledListProps, pullStyles, usePull } from './pull_header';
 import type { PullToRefreshContract, PullToRefreshListProps } from './pull_to_refresh_contract';
@@ -73,41 +75,8 @@ function followPointer(frame: HTMLElement, tracker: PullTracker): () => void {
   };
 }
 
-/** How long after its last scroll event the list counts as resting. */
-const SCROLL_REST_MS = 150;
-
 /**
- * Marks scrolling as an interaction until the list rests. The list draws the cards beyond the
- * screen only when interactions are over, so that a fling spends its frames on the cards that
- * come into view (those are drawn at once, whatever runs) and the rest follow when it stops.
- * Gives the function to call at each scroll event.
- */
-function useScrollingInteraction(): () => void {
-  const interaction = useRef<{ handle: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  useEffect(
-    () => () => {
-      const current = interaction.current;
-      if (current === null) return;
-      clearTimeout(current.timer);
-      InteractionManager.clearInteractionHandle(current.handle);
-      interaction.current = null;
-    },
-    [],
-  );
-  return useCallback(() => {
-    const current = interaction.current;
-    const handle = current?.handle ?? InteractionManager.createInteractionHandle();
-    if (current !== null) clearTimeout(current.timer);
-    const timer = setTimeout(() => {
-      interaction.current = null;
-      InteractionManager.clearInteractionHandle(handle);
-    }, SCROLL_REST_MS);
-    interaction.current = { handle, timer };
-  }, []);
-}
-
-/**
- * A virtualised list with a pull-down refresh header, driven by the browser's pointer events
+ * A list with a pull-down refresh header, driven by the browser's pointer events
  * (mouse, pen or touch). Only a pull down from the top of the list counts; the header follows
  * the content and springs back when released.
  */
@@ -120,7 +89,6 @@ export function PullToRefreshList<T>({
 }: PullToRefreshListProps<T>) {
   const { state, tracker } = usePull(controller, onRefresh);
   const frame = useRef<View>(null);
-  const scrolling = useScrollingInteraction();
   useEffect(() => {
     // On the web a view's ref is its DOM element.
     const element = frame.current as unknown as HTMLElement | null;
@@ -134,7 +102,7 @@ export function PullToRefreshList<T>({
     <View ref={frame} style={[pullStyles.frame, style]} testID="pull-to-refresh">
       <PullHeader state={state} texts={texts} offset={tracker.offset} />
       <Animated.View style={[pullStyles.content, { transform: [{ translateY: tracker.offset }] }]}>
-        <FlatList {...listProps} {...pulledListProps(state, tracker, scrolling)} />
+        <DrawnList {...listProps} {...pulledListProps(state, tracker)} />
       </Animated.View>
     </View>
   );
