@@ -1,11 +1,12 @@
 // The layer order of src/, from the bottom, as folders: a file may import its own layer and the
 // layers below it, never one above (src/README.md draws the order). Each folder holds one layer.
 // Two folders have a fixed content that spans layers, `utilities/` and `models/`: there a layer
-// names its files (`files`) instead of the folder.
+// names its files (`files`) instead of the folder. The order is what each part builds on: the
+// tips state builds on the branch state, the application state on both.
 const layers = [
   {
-    name: 'base (config, proto, text, theme, scheduling, l10n)',
-    folders: ['config', 'proto', 'text', 'theme', 'scheduling', 'l10n'],
+    name: 'base (config, proto, text, theme, scheduling, observable, l10n)',
+    folders: ['config', 'proto', 'text', 'theme', 'scheduling', 'observable', 'l10n'],
     files: ['src/utilities/debug_utils*.ts'],
   },
   { name: 'models', folders: [], files: ['src/models/!(*_adapter).ts'] },
@@ -20,16 +21,16 @@ const layers = [
     files: ['src/utilities/boxes*.ts'],
   },
   {
-    name: 'providers and domain',
-    folders: [
-      'application/provider',
-      'branches/provider',
-      'branches/domain',
-      'bets/provider',
-      'bets/domain',
-    ],
-    files: ['src/utilities/league_helpers*.ts', 'src/utilities/special_offers_handler*.ts'],
+    name: 'branch state',
+    folders: ['branches/provider', 'branches/domain'],
+    files: ['src/utilities/special_offers_handler*.ts'],
   },
+  {
+    name: 'tips state',
+    folders: ['bets/provider', 'bets/domain'],
+    files: ['src/utilities/league_helpers*.ts'],
+  },
+  { name: 'application state', folders: ['application/provider'], files: [] },
   { name: 'state bindings', folders: ['application/bindings'], files: [] },
   {
     name: 'elements, common_widgets',

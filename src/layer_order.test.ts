@@ -49,6 +49,12 @@ describe('the layer order', () => {
       /the branches screens may not import another feature's screens, widgets or state/,
     ],
     [
+      'the branch state importing the application state built on it',
+      'src/branches/provider/layer_fixture.ts',
+      "export type { AppProvider } from '@/application/provider/app_provider';\n",
+      /"branch state" may not import from a layer above it/,
+    ],
+    [
       'a relative import into a higher layer',
       'src/storage/layer_fixture.ts',
       "export { Boxes } from '../utilities/boxes';\n",

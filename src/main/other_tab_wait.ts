@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/application/provider/change_notifier';
+import { ChangeNotifier } from '@/observable/change_notifier';
 
 /**
  * Whether a start-up has had to wait for the boxes that another tab of this browser holds. It

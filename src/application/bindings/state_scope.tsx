@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppProvider } from '@/application/provider/app_provider';
-import type { ChangeNotifier } from '@/application/provider/change_notifier';
+import type { ChangeNotifier } from '@/observable/change_notifier';
 import { BetsProvider } from '@/bets/provider/bets_provider';
 import { BranchesProvider } from '@/branches/provider/branches_provider';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';

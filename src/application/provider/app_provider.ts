@@ -27,7 +27,7 @@ import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { createServices, type Services } from '@/services/services';
 import { DebugUtils } from '@/utilities/debug_utils';
 
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/observable/change_notifier';
 import { FetchStatus } from './fetch_status';
 import { KeptAnswersInUse, sameSavedTips } from './kept_copy_in_use';
 import { OnePreparation, SharedRequest } from './shared_request';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/application/provider/change_notifier';
+import { ChangeNotifier } from '@/observable/change_notifier';
 import { BetsGrouping, type DayList } from '@/bets/domain/bets_grouping';
 import { trackRecord, type TrackRecord } from '@/bets/domain/track_record';
 import { isCloneBranch, type BranchesProvider } from '@/branches/provider/branches_provider';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/application/provider/change_notifier';
+import { ChangeNotifier } from '@/observable/change_notifier';
 import { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { MobileBranch } from '@/models';
 import { createServices, type Services } from '@/services/services';
