@@ -14,8 +14,11 @@ import { whenIdle } from './staged_build';
 /** The longest wait for an idle moment before the next step. */
 const IDLE_WAIT_MS = 200;
 
-/** Items drawn in each step after the first screen. */
-export const DRAWN_LIST_STEP = 8;
+/**
+ * Items drawn in each step after the first screen: few enough that a step fits in a frame while
+ * the list rests (eight cards took over 25 ms a step).
+ */
+export const DRAWN_LIST_STEP = 3;
 
 /**
  * How many of `count` items are drawn: `initial` at first, then `step` more in each step,
