@@ -23,7 +23,7 @@ const layers = [
   {
     name: 'branch state',
     folders: ['branches/provider', 'branches/domain'],
-    files: ['src/utilities/special_offers_handler*.ts'],
+    files: ['src/utilities/offer_colors*.ts'],
   },
   {
     name: 'tips state',

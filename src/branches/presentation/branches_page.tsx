@@ -33,7 +33,7 @@ import { useBranchesAddress } from '@/application/bindings/screen_addresses';
 import { reportNonFatalTo } from '@/platform/push_crash/push_crash_service';
 import { colorValues, colors } from '@/theme/palette';
 import { CustomProgressIndicator } from '@/utilities/progress_indicator';
-import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
+import { SpecialOffersHandler } from '@/utilities/offer_colors';
 
 const BACKGROUND = require('../../../assets/images/background.png');
 

@@ -1,6 +1,6 @@
 import { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { MobileBranch } from '@/models';
-import { SpecialOffersHandler } from '@/utilities/special_offers_handler';
+import { SpecialOffersHandler } from '@/utilities/offer_colors';
 
 import { BranchesProvider } from './branches_provider';
 
