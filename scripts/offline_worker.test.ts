@@ -34,7 +34,6 @@ describe('writeOfflineWorker', () => {
       'splash.webp': 'webp',
       'icons/icon-192.png': 'png',
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'first',
-      '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js': 'app',
       '_expo/static/js/web/record_chart_body-0123456789abcdef0123456789abcdef.js': 'chart',
       'assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/splash_icon.0123456789abcdef0123456789abcdef.webp': 'webp',
@@ -64,7 +63,6 @@ describe('writeOfflineWorker', () => {
     );
     expect(entries.sort()).toEqual(
       [
-        '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js hashed',
         '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js hashed',
         'assets/assets/fonts/icons.0123456789abcdef0123456789abcdef.woff2 hashed',
         'assets/assets/fonts/jockey_one_400.0123456789abcdef0123456789abcdef.woff2 hashed',

@@ -30,7 +30,7 @@ const precached = [
   'manifest.webmanifest',
   // The page's own splash picture, drawn before any bundle runs.
   'splash.webp',
-  '_expo/static/js/web/{index,app_root}-*.js',
+  '_expo/static/js/web/index-*.js',
   'assets/assets/images/{splash,background,appbar_background,clarified_background}.*',
   'assets/assets/fonts/{jockey_one_400,icons}.*.woff2',
 ];
