@@ -43,6 +43,10 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
     // Runs once, when the gate is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The initial fetch's later steps wait for this, so as not to slow the building down.
+  useEffect(() => {
+    if (built) services.firstScreen.markBuilt();
+  }, [built, services]);
 
   // The first tiles' pictures are fetched as soon as the record names the branches, during the
   // welcome second, rather than once the grid is drawn.

@@ -119,9 +119,13 @@ export class AppProvider extends ChangeNotifier {
     return this.isActive !== false;
   }
 
-  /** The application record, the reference data, then (when active) the coupons. Never fails for fetch failures. */
+  /**
+   * The application record, the reference data, then (when active) the coupons. Never fails for
+   * fetch failures. After the record, it gives way to the first screen while that is built.
+   */
   async initialFetching(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     await this.fetchApplicationInfo(branches);
+    await this._services.firstScreen.whenBuilt();
     await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
     await this._kept.landed();
