@@ -45,7 +45,7 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
       const files = answers.map((answer) => answer.path);
       const pictures = files.filter((file) => /\.(png|jpe?g|webp)$/.test(file));
       assert.ok(
-        pictures.some((file) => /\/todays_football\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/todays_football(-\d+)?\.\w+\.webp$/.test(file)),
         'tiles',
       );
       assert.ok(

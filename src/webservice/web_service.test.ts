@@ -99,7 +99,7 @@ describe('a compressed answer from the tips server', () => {
           applicationUuid: secrets.applicationUuid,
         }),
       );
-      httpGet(url, { headers: { 'Accept-Encoding': 'gzip, deflate' } }, (response) => {
+      httpGet(url.href, { headers: { 'Accept-Encoding': 'gzip, deflate' } }, (response) => {
         expect(response.headers['content-encoding']).toBe('gzip');
         response.resume();
         resolve(Number(response.headers['content-length']));
