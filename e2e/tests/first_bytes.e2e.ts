@@ -52,7 +52,12 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
         pictures.some((file) => /\/background\.\w+\.webp$/.test(file)),
         'background',
       );
-      // Only the app bar's picture (transparent) and the small league pictures stay PNG.
+      // One copy of each picture: the one its tile draws is the one asked for ahead of it.
+      const names = [...new Set(pictures)].map((file) =>
+        path.posix.basename(file).replace(/(-\d+)?\.[0-9a-f]{16,}\.\w+$/, ''),
+      );
+      assert.equal(new Set(names).size, names.length, `pictures: ${pictures.join(', ')}`);
+      // Only the small league pictures stay PNG.
       const pngs = pictures.filter((file) => file.endsWith('.png'));
       assert.ok(
         pngs.every((file) => /(appbar_background|flag_exceptions)/.test(file)),

@@ -1,4 +1,4 @@
-import { PixelRatio, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
@@ -49,11 +49,14 @@ export function preloadFirstPictures(branches: readonly LumoBranch[]): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof Image === 'undefined') {
     return;
   }
-  const count = firstTilesInReach(window.innerWidth, window.innerHeight);
+  // The window as the screens measure it: on a phone, `innerWidth` grows while anything
+  // overflows the page, and would ask for other tiles and other copies than the grid draws.
+  const { width, height, scale } = Dimensions.get('window');
+  const count = firstTilesInReach(width, height);
   // The copy each tile will draw, picked as the tile picks it.
-  const tileWidth = branchTileWidth(window.innerWidth, window.innerHeight);
+  const tileWidth = branchTileWidth(width, height);
   for (const branch of branches.slice(0, count)) {
-    const uri = branchPicture(branch.imagePath, tileWidth, PixelRatio.get()).uri;
+    const uri = branchPicture(branch.imagePath, tileWidth, scale).uri;
     if (uri === undefined) continue;
     if (asked.has(uri)) continue;
     const image = new Image();
