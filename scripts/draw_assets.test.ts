@@ -61,6 +61,17 @@ const twinned = (path: string) =>
 for (const [path, size] of expected.filter(([path]) => twinned(path))) {
   expected.push([path.replace(/\.png$/, '.webp'), size]);
 }
+const copies: [string, readonly [number, number]][] = [
+  ...[540, 720, 810].map((width): [string, [number, number]] => [
+    `sized/background-${width}.webp`,
+    [width, (width * 16) / 9],
+  ]),
+  ...[400, 600, 700, 800, 1000].map((width): [string, [number, number]] => [
+    `sized/appbar_background-${width}.webp`,
+    [width, (width * 168) / 1200],
+  ]),
+];
+expected.push(...copies);
 for (const [path] of expected.filter(([path, size]) => size === tile && path.endsWith('.png'))) {
   for (const width of [256, 320, 384]) {
     expected.push([`sized/${path.replace(/\.png$/, '')}-${width}.webp`, [width, width]]);

@@ -30,15 +30,32 @@ const publicDir = join(root, 'public');
 /** Every drawn file, by kind: branch tiles, full-screen pictures, flags, icons. */
 function assetList(): Asset[] {
   const tiles = withWebTwins(tileAssets(), 80);
+  // Smooth gradients over the whole screen show blocks below a higher quality.
+  const screens = withWebTwins(screenAssets(), 90);
+  const named = (path: string) => screens.filter((asset) => asset.path === path);
   return [
     ...tiles,
     ...sizedCopies(tiles, TILE_COPY_WIDTHS),
-    // Smooth gradients over the whole screen show blocks below a higher quality.
-    ...withWebTwins(screenAssets(), 90),
+    ...screens,
+    ...sizedCopies(named('background.webp'), BACKGROUND_COPY_WIDTHS),
+    ...sizedCopies(named('appbar_background.webp'), APP_BAR_COPY_WIDTHS),
     ...flagAssets(),
     ...iconAssets(),
   ];
 }
+
+/**
+ * The branches screen's background (1080 x 1920) is drawn as tall as the screen: 960 to 1440
+ * device pixels on most phones, so these copies serve them and only taller screens take the
+ * whole picture.
+ */
+const BACKGROUND_COPY_WIDTHS = [540, 720, 810];
+
+/**
+ * The app bar's picture (1200 x 168) is drawn 400 logical pixels wide, so 400 device pixels on
+ * a screen of pixel ratio 1 and 1200 at 3: a copy for each common ratio between.
+ */
+const APP_BAR_COPY_WIDTHS = [400, 600, 700, 800, 1000];
 
 /**
  * The widths of the tiles' smaller web copies. A tile is drawn about 160 to 220 logical pixels
