@@ -49,10 +49,10 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
         'tiles',
       );
       assert.ok(
-        pictures.some((file) => /\/background\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/background(-\d+)?\.\w+\.webp$/.test(file)),
         'background',
       );
-      // One copy of each picture: the one its tile draws is the one asked for ahead of it.
+      // One copy of each picture, the one drawn: a tile's is the one asked for ahead of it.
       const names = [...new Set(pictures)].map((file) =>
         path.posix.basename(file).replace(/(-\d+)?\.[0-9a-f]{16,}\.\w+$/, ''),
       );
