@@ -45,14 +45,19 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
       const files = answers.map((answer) => answer.path);
       const pictures = files.filter((file) => /\.(png|jpe?g|webp)$/.test(file));
       assert.ok(
-        pictures.some((file) => /\/todays_football\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/todays_football(-\d+)?\.\w+\.webp$/.test(file)),
         'tiles',
       );
       assert.ok(
-        pictures.some((file) => /\/background\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/background(-\d+)?\.\w+\.webp$/.test(file)),
         'background',
       );
-      // Only the app bar's picture (transparent) and the small league pictures stay PNG.
+      // One copy of each picture, the one drawn: a tile's is the one asked for ahead of it.
+      const names = [...new Set(pictures)].map((file) =>
+        path.posix.basename(file).replace(/(-\d+)?\.[0-9a-f]{16,}\.\w+$/, ''),
+      );
+      assert.equal(new Set(names).size, names.length, `pictures: ${pictures.join(', ')}`);
+      // Only the small league pictures stay PNG.
       const pngs = pictures.filter((file) => file.endsWith('.png'));
       assert.ok(
         pngs.every((file) => /(appbar_background|flag_exceptions)/.test(file)),

@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import { windowCoverBox } from './column_frame';
+import { sizedBackground } from './sized_backgrounds';
 import { useColumnFrame, useWindowBackdrop } from './wide_column';
 
 /**
@@ -17,7 +18,12 @@ import { useColumnFrame, useWindowBackdrop } from './wide_column';
 export function HeightFittedBackground({ source }: { source: ImageSource | number }) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const frame = useColumnFrame();
-  useWindowBackdrop(source);
+  const { scale } = useWindowDimensions();
+  // Drawn as tall as the window, or over the whole of a wide one; portrait until known.
+  const aspect = aspectRatio ?? 9 / 16;
+  const drawnWidth = frame.wide ? windowCoverBox(frame, aspect).width : frame.height * aspect;
+  const picture = sizedBackground(source, drawnWidth, scale);
+  useWindowBackdrop(picture);
   let style: ImageStyle = styles.cover;
   if (aspectRatio !== null) {
     if (frame.wide) {
@@ -30,7 +36,7 @@ export function HeightFittedBackground({ source }: { source: ImageSource | numbe
   return (
     <View style={[StyleSheet.absoluteFill, styles.box]} pointerEvents="none">
       <Image
-        source={source}
+        source={picture}
         contentFit={aspectRatio === null ? 'cover' : 'fill'}
         onLoad={(event) => {
           const { width, height } = event.source;
