@@ -110,7 +110,7 @@ function summarise(profile: Profile, maps: Map<string, SourceMapConsumer>): stri
       module: frame.url === '' ? `(${frame.functionName || 'native'})` : frame.url,
       name: frame.functionName || '(anonymous)',
     };
-    const map = maps.get(new URL(frame.url || 'http://x/').pathname);
+    const map = maps.get(URL.canParse(frame.url) ? new URL(frame.url).pathname : '');
     if (map !== undefined) {
       const original = map.originalPositionFor({
         line: frame.lineNumber + 1,
@@ -146,7 +146,7 @@ function summarise(profile: Profile, maps: Map<string, SourceMapConsumer>): stri
     const frame = byId.get(id)!.callFrame;
     let module = frame.url === '' ? `(${frame.functionName || 'native'})` : frame.url;
     let name = frame.functionName || '(anonymous)';
-    const map = maps.get(new URL(frame.url || 'http://x/').pathname);
+    const map = maps.get(URL.canParse(frame.url) ? new URL(frame.url).pathname : '');
     if (map !== undefined) {
       const original = map.originalPositionFor({
         line: frame.lineNumber + 1,

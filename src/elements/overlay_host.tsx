@@ -161,6 +161,12 @@ const webEntrance = (durationMs: number, from: CssKeyframe, to: CssKeyframe) =>
     fill: 'backwards',
   });
 
+/**
+ * What a layer's moving parts are drawn with: on the web a plain view, whose registered style
+ * keeps its CSS keyframes (an animated view writes its styles inline, where keyframes cannot go).
+ */
+const EntranceView = (isWeb ? View : Animated.View) as typeof Animated.View;
+
 /** The layers' entrances on the web, as the native ones run them. */
 const webEntrances = isWeb
   ? {
@@ -189,8 +195,8 @@ function Backdrop({
 }) {
   const l10n = useAppLocalizationsIfAny();
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }, webEntrance]}
+    <EntranceView
+      style={[StyleSheet.absoluteFill, styles.backdrop, webEntrance ?? { opacity: progress }]}
     >
       <Pressable
         testID={`overlay-backdrop-${entry.id}`}
@@ -201,7 +207,7 @@ function Backdrop({
           if (entry.dismissible) close();
         }}
       />
-    </Animated.View>
+    </EntranceView>
   );
 }
 
@@ -223,15 +229,15 @@ function SheetLayer({ close, entry, modal, children }: LayerProps) {
         progress={progress}
         webEntrance={webEntrances?.sheetBackdrop}
       />
-      <Animated.View
+      <EntranceView
         style={[
           styles.sheet,
-          { height: sheetHeight, transform: [{ translateY }] },
-          webEntrances?.sheet,
+          { height: sheetHeight },
+          webEntrances?.sheet ?? { transform: [{ translateY }] },
         ]}
       >
         {children}
-      </Animated.View>
+      </EntranceView>
     </View>
   );
 }
@@ -252,15 +258,14 @@ function DialogLayer({ close, entry, modal, children }: LayerProps) {
         progress={progress}
         webEntrance={webEntrances?.dialogBackdrop}
       />
-      <Animated.View
+      <EntranceView
         style={[
           styles.dialogCard,
-          { opacity: progress, transform: [{ scale }] },
-          webEntrances?.dialog,
+          webEntrances?.dialog ?? { opacity: progress, transform: [{ scale }] },
         ]}
       >
         {children}
-      </Animated.View>
+      </EntranceView>
     </View>
   );
 }
@@ -268,13 +273,13 @@ function DialogLayer({ close, entry, modal, children }: LayerProps) {
 function PageLayer({ entry, modal, children }: LayerProps) {
   const progress = useEntrance(200);
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }, webEntrances?.page]}
+    <EntranceView
+      style={[StyleSheet.absoluteFill, styles.page, webEntrances?.page ?? { opacity: progress }]}
       testID={`overlay-page-${entry.id}`}
       {...modal}
     >
       {children}
-    </Animated.View>
+    </EntranceView>
   );
 }
 
