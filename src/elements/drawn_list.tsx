@@ -1,13 +1,16 @@
 import {
   Fragment,
   isValidElement,
+  memo,
   startTransition,
+  useCallback,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ScrollView, type FlatListProps } from 'react-native';
+import { ScrollView, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { whenIdle } from './staged_build';
 
@@ -19,6 +22,13 @@ const IDLE_WAIT_MS = 200;
  * the list rests (eight cards took over 25 ms a step).
  */
 export const DRAWN_LIST_STEP = 3;
+
+/**
+ * How far below the visible part the list keeps its items drawn, as a share of the list's own
+ * height: what a scroll reaches within the next moments. Farther items are drawn as the scroll
+ * comes near them, and not at all while the list rests.
+ */
+const DRAWN_AHEAD = '200%';
 
 /**
  * How many of `count` items are drawn: `initial` at first, then `step` more in each step,
@@ -42,21 +52,71 @@ const NO_SEPARATORS = {
   updateProps: () => undefined,
 };
 
+interface StepProps<T> {
+  items: ArrayLike<T>;
+  from: number;
+  to: number;
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+}
+
 /**
- * Web: a scrolling list that keeps every item drawn, for lists of a few hundred items: the
- * first `initialNumToRender` at once, the rest a step at a time while the page is idle. Once
- * they are drawn a scroll changes nothing on the page, so no script runs for it and the
- * browser scrolls on its own, where a virtualised list draws and removes items as it goes.
+ * The items of one step. A step is drawn again only when its items or the way they are drawn
+ * change, so a new step draws its own items and leaves those before it alone.
+ */
+const Step = memo(function Step<T>({ items, from, to, renderItem, keyOf }: StepProps<T>) {
+  const cells = [];
+  for (let index = from; index < to; index++) {
+    const item = items[index];
+    cells.push(
+      <Fragment key={keyOf(item, index)}>
+        {renderItem({ item, index, separators: NO_SEPARATORS })}
+      </Fragment>,
+    );
+  }
+  return cells;
+}) as <T>(props: StepProps<T>) => ReactNode;
+
+/**
+ * Follows whether `target` lies within `root`'s visible part or the reach below it: `onChange`
+ * hears it at once and whenever it changes, and again after `ask` (once the target has moved).
+ * Gives `stop`, which ends the following, and `ask`.
+ */
+function followNear(root: Element, target: Element, onChange: (near: boolean) => void) {
+  const observer = new IntersectionObserver(
+    (entries) => onChange(entries[entries.length - 1].isIntersecting),
+    { root, rootMargin: `0px 0px ${DRAWN_AHEAD} 0px` },
+  );
+  observer.observe(target);
+  return {
+    stop: () => observer.disconnect(),
+    // A target observed anew is reported once, whether or not its state changed.
+    ask: () => {
+      observer.unobserve(target);
+      observer.observe(target);
+    },
+  };
+}
+
+/**
+ * Web: a scrolling list that keeps its items drawn once they are, for lists of a few hundred
+ * items: the first `initialNumToRender` at once, then a step at a time while the end of what is
+ * drawn lies within reach of the visible part (two list heights below it), found by the
+ * browser's intersection observer, so no script runs for a scroll itself. A list at rest does
+ * no work once that reach is drawn; scrolling brings the next steps in before it gets there.
+ * Where the items' layout is given (`getItemLayout`), the undrawn rest keeps its place below
+ * them, so the list is as long as it will be and a fast scroll never stops at the drawn end.
+ * Where the browser has no intersection observer, the whole list is drawn step by step.
  * A new list (another first item) starts again from the first screen; new data for the same
  * list keeps what was drawn. Takes the FlatList props that a plain list of items needs; the
- * windowing props have no use here; an empty list shows its `ListEmptyComponent`.
+ * other windowing props have no use here; an empty list shows its `ListEmptyComponent`.
  */
 export function DrawnList<T>({
   data,
   renderItem,
   keyExtractor,
   initialNumToRender = 10,
-  getItemLayout: _getItemLayout,
+  getItemLayout,
   maxToRenderPerBatch: _maxToRenderPerBatch,
   windowSize: _windowSize,
   removeClippedSubviews: _removeClippedSubviews,
@@ -66,33 +126,76 @@ export function DrawnList<T>({
 }: FlatListProps<T>) {
   const items = (data ?? []) as ArrayLike<T>;
   const count = items.length;
-  const keyOf = (item: T, index: number) => keyExtractor?.(item, index) ?? String(index);
+  const keyOf = useCallback(
+    (item: T, index: number) => keyExtractor?.(item, index) ?? String(index),
+    [keyExtractor],
+  );
   const listKey = count > 0 ? keyOf(items[0], 0) : '';
   const [progress, setProgress] = useState({ listKey, steps: 0 });
   const steps = progress.listKey === listKey ? progress.steps : 0;
   const drawn = drawnCount(initialNumToRender, steps, DRAWN_LIST_STEP, count);
+  const scroll = useRef<ScrollView>(null);
+  const end = useRef<View>(null);
+  const observing = typeof IntersectionObserver === 'function';
+  // Whether the drawn end lies within reach, as the observer last reported it.
+  const [nearEnd, setNearEnd] = useState(false);
+  const askAgain = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    if (drawn >= count) return undefined;
+    if (!observing) return undefined;
+    const root = (
+      scroll.current as unknown as { getScrollableNode?: () => Element } | null
+    )?.getScrollableNode?.();
+    const target = end.current as unknown as Element | null;
+    if (root === undefined || root === null || target === null) return undefined;
+    const followed = followNear(root, target, setNearEnd);
+    askAgain.current = followed.ask;
+    return () => {
+      followed.stop();
+      askAgain.current = () => undefined;
+    };
+  }, [observing]);
+
+  // Each step moves the drawn end: the observer is asked whether it is still within reach. Until
+  // it answers, the last answer holds, so at most one step more than needed is drawn.
+  useEffect(() => askAgain.current(), [listKey, steps]);
+
+  useEffect(() => {
+    if (drawn >= count || (observing && !nearEnd)) return undefined;
     return whenIdle(
       () => startTransition(() => setProgress({ listKey, steps: steps + 1 })),
       IDLE_WAIT_MS,
     );
-  }, [listKey, steps, drawn, count]);
+  }, [listKey, steps, drawn, count, observing, nearEnd]);
 
   if (renderItem === null || renderItem === undefined) return null;
-  const cells = [];
-  for (let index = 0; index < drawn; index++) {
-    const item = items[index];
-    cells.push(
-      <Fragment key={keyOf(item, index)}>
-        {renderItem({ item, index, separators: NO_SEPARATORS })}
-      </Fragment>,
+  const parts = [];
+  // The first screen, then one part per step.
+  for (let from = 0; from < drawn; ) {
+    const to = Math.min(drawn, from === 0 ? Math.max(1, initialNumToRender) : from + DRAWN_LIST_STEP);
+    parts.push(
+      <Step key={from} items={items} from={from} to={to} renderItem={renderItem} keyOf={keyOf} />,
     );
+    from = to;
   }
+  const rest = restHeight(getItemLayout, data, drawn, count);
   return (
-    <ScrollView {...scrollProps}>
-      {count === 0 ? listElement(ListEmptyComponent) : cells}
+    <ScrollView ref={scroll} {...scrollProps}>
+      {count === 0 ? listElement(ListEmptyComponent) : parts}
+      <View ref={end} style={rest > 0 ? { height: rest } : undefined} />
     </ScrollView>
   );
+}
+
+/** The height the undrawn items will take, where their layout is known; otherwise 0. */
+function restHeight<T>(
+  getItemLayout: FlatListProps<T>['getItemLayout'],
+  data: FlatListProps<T>['data'],
+  drawn: number,
+  count: number,
+): number {
+  if (getItemLayout === undefined || getItemLayout === null || drawn >= count) return 0;
+  const last = getItemLayout(data as ArrayLike<T>, count - 1);
+  const first = getItemLayout(data as ArrayLike<T>, drawn);
+  return last.offset + last.length - first.offset;
 }
