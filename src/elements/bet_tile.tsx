@@ -76,7 +76,7 @@ export function BetTile(props: BetTileProps) {
   // skip its parts; the web reads a hidden text and skips the drawn parts.
   return (
     <View
-      style={[styles.card, bands.card]}
+      style={styles.card}
       testID={id}
       accessible={!isWeb}
       accessibilityLabel={isWeb ? undefined : spoken}

@@ -2,7 +2,7 @@
  * The tip card's size: its bands grow with the system text size (up to twice their height), and
  * every card of one text size is equally tall, so lists place cards without measuring them.
  */
-import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 /** The largest system text size (a multiple of the default) that the card's bands grow for. */
 export const MAX_CARD_TEXT_SCALE = 2;
@@ -48,21 +48,8 @@ export function bandStyles(scale: number) {
   return styles;
 }
 
-/**
- * Web: the browser lays out, paints and hit-tests a card only while it is near the visible part
- * of its list (`content-visibility`), and keeps each card's layout and paint to itself; a card
- * kept aside holds its height (its last drawn one, or that of the bands), so the list keeps its
- * length and the scroll its place.
- */
-function cardContainment(scale: number): ViewStyle {
-  if (Platform.OS !== 'web') return {};
-  const height = 10 + (BANDS.header + BANDS.scores + BANDS.bottom) * scale;
-  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle;
-}
-
 function makeBandStyles(scale: number) {
   return StyleSheet.create({
-    card: cardContainment(scale),
     header: { height: 10 + BANDS.header * scale },
     part: { height: BANDS.header * scale },
     scores: { height: BANDS.scores * scale },

@@ -171,8 +171,11 @@ export function DrawnList<T>({
   if (renderItem === null || renderItem === undefined) return null;
   const parts = [];
   // The first screen, then one part per step.
-  for (let from = 0; from < drawn; ) {
-    const to = Math.min(drawn, from === 0 ? Math.max(1, initialNumToRender) : from + DRAWN_LIST_STEP);
+  for (let from = 0; from < drawn;) {
+    const to = Math.min(
+      drawn,
+      from === 0 ? Math.max(1, initialNumToRender) : from + DRAWN_LIST_STEP,
+    );
     parts.push(
       <Step key={from} items={items} from={from} to={to} renderItem={renderItem} keyOf={keyOf} />,
     );
