@@ -82,7 +82,7 @@ const Step = memo(function Step<T>({ items, from, to, renderItem, keyOf }: StepP
  * hears it at once and whenever it changes, and again after `ask` (once the target has moved).
  * Gives `stop`, which ends the following, and `ask`.
  */
-function followNear(root: Element, target: Element, onChange: (near: boolean) => void) {
+function followNear(root: Element | null, target: Element, onChange: (near: boolean) => void) {
   const observer = new IntersectionObserver(
     (entries) => onChange(entries[entries.length - 1].isIntersecting),
     { root, rootMargin: `0px 0px ${DRAWN_AHEAD} 0px` },
@@ -143,11 +143,13 @@ export function DrawnList<T>({
 
   useEffect(() => {
     if (!observing) return undefined;
-    const root = (
-      scroll.current as unknown as { getScrollableNode?: () => Element } | null
-    )?.getScrollableNode?.();
+    // The list's scrolling element; the page's viewport where it has none of its own.
+    const root =
+      (
+        scroll.current as unknown as { getScrollableNode?: () => Element | null } | null
+      )?.getScrollableNode?.() ?? null;
     const target = end.current as unknown as Element | null;
-    if (root === undefined || root === null || target === null) return undefined;
+    if (target === null) return undefined;
     const followed = followNear(root, target, setNearEnd);
     askAgain.current = followed.ask;
     return () => {
