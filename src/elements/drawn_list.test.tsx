@@ -45,15 +45,17 @@ describe('DrawnList', () => {
   });
 
   describe('with an intersection observer', () => {
-    // The observed end of the drawn items: the test says whether it lies within reach.
-    let report: ((near: boolean) => void) | null = null;
+    // The observed end of the drawn items: the test says whether it lies within reach (of every
+    // observer the list makes).
+    let observers: FakeObserver[] = [];
     let reach = true;
+    const report = (near: boolean) => {
+      reach = near;
+      for (const observer of observers) observer.callback([{ isIntersecting: near }]);
+    };
     class FakeObserver {
-      constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
-        report = (near) => {
-          reach = near;
-          callback([{ isIntersecting: near }]);
-        };
+      constructor(readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+        observers.push(this);
       }
       observe() {
         // A target observed (anew) is reported at once, as the browser does.
@@ -65,6 +67,7 @@ describe('DrawnList', () => {
     const original = globalThis.IntersectionObserver;
     beforeEach(() => {
       reach = true;
+      observers = [];
       (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
     });
     afterEach(() => {
@@ -80,17 +83,17 @@ describe('DrawnList', () => {
         const count = 3 + 4 * DRAWN_LIST_STEP;
         render(<List data={items('a', count)} />);
         expect(drawn()).toEqual(items('a', 3));
-        expect(report).not.toBeNull();
+        expect(observers.length).toBeGreaterThan(0);
         await waitFor(() => expect(drawn().length).toBeGreaterThan(3 + DRAWN_LIST_STEP));
 
         // Out of reach: the list rests, whatever time passes.
-        act(() => report?.(false));
+        act(() => report(false));
         const rested = drawn().length;
         await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
         expect(drawn().length).toBe(rested);
 
         // A scroll brings the end near: the rest comes in.
-        act(() => report?.(true));
+        act(() => report(true));
         await waitFor(() => expect(drawn()).toEqual(items('a', count)));
       },
     );

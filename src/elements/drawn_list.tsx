@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { ScrollView, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { afterNextFrame } from '@/scheduling/time_slices';
+
 import { whenIdle } from './staged_build';
 
 /** The longest wait for an idle moment before the next step. */
@@ -24,19 +26,20 @@ const IDLE_WAIT_MS = 200;
 export const DRAWN_LIST_STEP = 3;
 
 /**
- * How far below the visible part the list keeps its items drawn, as a share of the list's own
- * height: what a scroll reaches within the next moments. Farther items are drawn as the scroll
- * comes near them, and not at all while the list rests.
+ * How far below the visible part the list keeps its items drawn, in heights of the list: what a
+ * scroll reaches within the next moments. Farther items are drawn as the scroll comes near them,
+ * and not at all while the list rests. Within `CLOSE` of the visible part the steps come one a
+ * frame, not in idle moments, which a scroll leaves few of: a fast scroll (3,000 px a second with
+ * the CPU slowed 4x) then never reaches the undrawn part.
  */
-const DRAWN_AHEAD = '200%';
+const AHEAD = '300%';
+const CLOSE = '150%';
 
-/**
- * How many of `count` items are drawn: `initial` at first, then `step` more in each step,
- * never more than there are.
- */
-export function drawnCount(initial: number, steps: number, step: number, count: number): number {
-  return Math.min(count, Math.max(0, initial) + steps * step);
-}
+/** How near the drawn end lies: beyond reach, within it, or close to the visible part. */
+export type Reach = 'out' | 'ahead' | 'close';
+
+/** Steps drawn at once when the drawn end is close to the visible part. */
+const CLOSE_STEPS = 2;
 
 /** A list part given as an element or as a component. */
 function listElement(part: FlatListProps<unknown>['ListEmptyComponent']): ReactNode {
@@ -78,22 +81,31 @@ const Step = memo(function Step<T>({ items, from, to, renderItem, keyOf }: StepP
 }) as <T>(props: StepProps<T>) => ReactNode;
 
 /**
- * Follows whether `target` lies within `root`'s visible part or the reach below it: `onChange`
- * hears it at once and whenever it changes, and again after `ask` (once the target has moved).
- * Gives `stop`, which ends the following, and `ask`.
+ * Follows how near `target` lies to `root`'s visible part (`Reach`): `onChange` hears it at once
+ * and whenever it changes, and again after `ask` (once the target has moved). Gives `stop`, which
+ * ends the following, and `ask`.
  */
-function followNear(root: Element | null, target: Element, onChange: (near: boolean) => void) {
-  const observer = new IntersectionObserver(
-    (entries) => onChange(entries[entries.length - 1].isIntersecting),
-    { root, rootMargin: `0px 0px ${DRAWN_AHEAD} 0px` },
+function followReach(root: Element | null, target: Element, onChange: (reach: Reach) => void) {
+  const within: Record<string, boolean> = { [AHEAD]: false, [CLOSE]: false };
+  const observers = [AHEAD, CLOSE].map(
+    (margin) =>
+      new IntersectionObserver(
+        (entries) => {
+          within[margin] = entries[entries.length - 1].isIntersecting;
+          onChange(within[CLOSE] ? 'close' : within[AHEAD] ? 'ahead' : 'out');
+        },
+        { root, rootMargin: `0px 0px ${margin} 0px` },
+      ),
   );
-  observer.observe(target);
+  for (const observer of observers) observer.observe(target);
   return {
-    stop: () => observer.disconnect(),
+    stop: () => observers.forEach((observer) => observer.disconnect()),
     // A target observed anew is reported once, whether or not its state changed.
     ask: () => {
-      observer.unobserve(target);
-      observer.observe(target);
+      for (const observer of observers) {
+        observer.unobserve(target);
+        observer.observe(target);
+      }
     },
   };
 }
@@ -101,7 +113,7 @@ function followNear(root: Element | null, target: Element, onChange: (near: bool
 /**
  * Web: a scrolling list that keeps its items drawn once they are, for lists of a few hundred
  * items: the first `initialNumToRender` at once, then a step at a time while the end of what is
- * drawn lies within reach of the visible part (two list heights below it), found by the
+ * drawn lies within reach of the visible part (three list heights below it), found by the
  * browser's intersection observer, so no script runs for a scroll itself. A list at rest does
  * no work once that reach is drawn; scrolling brings the next steps in before it gets there.
  * Where the items' layout is given (`getItemLayout`), the undrawn rest keeps its place below
@@ -131,14 +143,15 @@ export function DrawnList<T>({
     [keyExtractor],
   );
   const listKey = count > 0 ? keyOf(items[0], 0) : '';
+  // Steps drawn after the first screen, for the list of `listKey`.
   const [progress, setProgress] = useState({ listKey, steps: 0 });
   const steps = progress.listKey === listKey ? progress.steps : 0;
-  const drawn = drawnCount(initialNumToRender, steps, DRAWN_LIST_STEP, count);
+  const drawn = Math.min(count, Math.max(0, initialNumToRender) + steps * DRAWN_LIST_STEP);
   const scroll = useRef<ScrollView>(null);
   const end = useRef<View>(null);
   const observing = typeof IntersectionObserver === 'function';
-  // Whether the drawn end lies within reach, as the observer last reported it.
-  const [nearEnd, setNearEnd] = useState(false);
+  // How near the drawn end lies, as the observers last reported it.
+  const [reach, setReach] = useState<Reach>('out');
   const askAgain = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -150,7 +163,7 @@ export function DrawnList<T>({
       )?.getScrollableNode?.() ?? null;
     const target = end.current as unknown as Element | null;
     if (target === null) return undefined;
-    const followed = followNear(root, target, setNearEnd);
+    const followed = followReach(root, target, setReach);
     askAgain.current = followed.ask;
     return () => {
       followed.stop();
@@ -163,12 +176,16 @@ export function DrawnList<T>({
   useEffect(() => askAgain.current(), [listKey, steps]);
 
   useEffect(() => {
-    if (drawn >= count || (observing && !nearEnd)) return undefined;
-    return whenIdle(
-      () => startTransition(() => setProgress({ listKey, steps: steps + 1 })),
-      IDLE_WAIT_MS,
-    );
-  }, [listKey, steps, drawn, count, observing, nearEnd]);
+    if (drawn >= count || (observing && reach === 'out')) return undefined;
+    // Close to the visible part, steps come a few at once, one update a frame, a plain update that
+    // a scroll's own updates cannot hold back; further off, one in an idle moment, a transition,
+    // which gives way to any input.
+    if (observing && reach === 'close') {
+      return afterNextFrame(() => setProgress({ listKey, steps: steps + CLOSE_STEPS }));
+    }
+    const next = { listKey, steps: steps + 1 };
+    return whenIdle(() => startTransition(() => setProgress(next)), IDLE_WAIT_MS);
+  }, [listKey, steps, drawn, count, observing, reach]);
 
   if (renderItem === null || renderItem === undefined) return null;
   const parts = [];
