@@ -36,7 +36,7 @@ const AHEAD = '300%';
 const CLOSE = '150%';
 
 /** How near the drawn end lies: beyond reach, within it, or close to the visible part. */
-export type Reach = 'out' | 'ahead' | 'close';
+type Reach = 'out' | 'ahead' | 'close';
 
 /** Steps drawn at once when the drawn end is close to the visible part. */
 const CLOSE_STEPS = 2;
@@ -171,8 +171,8 @@ export function DrawnList<T>({
     };
   }, [observing]);
 
-  // Each step moves the drawn end: the observer is asked whether it is still within reach. Until
-  // it answers, the last answer holds, so at most one step more than needed is drawn.
+  // Each step moves the drawn end: the observers are asked again how near it lies. Until they
+  // answer, the last answer holds, so a step or two more than needed may be drawn.
   useEffect(() => askAgain.current(), [listKey, steps]);
 
   useEffect(() => {
