@@ -14,7 +14,8 @@
  *   2 %); the welcome reveal's frames a second (at least 50) and longest gap (at most 50 ms)
  *   until the picture is full width;
  * - a scroll of real input events (wheel gestures) over a 300-tip day, frames over 25 ms in 200
- *   (at most 2), at 1x and 4x;
+ *   (at most 2), at 1x and 4x, each rate on the day opened anew, and the frames that show the
+ *   list empty below its drawn cards (reported);
  * - what the first screen downloads: JS against the bare page's (at most 1.5x), and the images
  *   and fonts the welcome screen loads, each listed, as served and as sent;
  * - the first frame showing the splash picture against the bare page's first frame (at most
@@ -432,12 +433,15 @@ interface ScrollFrames {
   slowFrames: number;
   longestFrame: number;
   scrolled: number;
+  emptyFrames: number;
 }
 
 /**
  * Frames over 25 ms, and the longest, in the 200 frames from the start of a wheel gesture
  * (real input events, `Input.synthesizeScrollGesture`) over the day list; a distance of 0 gives
- * the same count for the list at rest: the floor the machine's load sets.
+ * the same count for the list at rest: the floor the machine's load sets. Also the frames that
+ * show the list empty below its last drawn card (a list that draws its cards as the scroll comes
+ * near them must draw them before they are seen).
  */
 async function scrollGesture(page: Page, cdp: CDPSession, distance: number): Promise<ScrollFrames> {
   const list = page.getByTestId('bet-tile-0');
@@ -448,9 +452,17 @@ async function scrollGesture(page: Page, cdp: CDPSession, distance: number): Pro
     let list = document.querySelector('[data-testid="bet-tile-0"]');
     while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     const stamps = [await frame()];
-    for (let i = 0; i < ${SCROLL_FRAMES}; i++) stamps.push(await frame());
+    let emptyFrames = 0;
+    for (let i = 0; i < ${SCROLL_FRAMES}; i++) {
+      stamps.push(await frame());
+      const cards = list ? list.querySelectorAll('[data-testid$="-share"]') : [];
+      const last = cards[cards.length - 1];
+      // More than a card's margin of the list's bottom left empty.
+      if (last && list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom > 30) emptyFrames++;
+    }
     const gaps = stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
     return {
+      emptyFrames,
       slowFrames: gaps.filter((gap) => gap > 25).length,
       longestFrame: Math.max(...gaps),
       scrolled: list ? list.scrollTop : 0,
@@ -774,7 +786,7 @@ async function main(): Promise<void> {
     const opens: Record<'large' | 'small', number[]> = { large: [], small: [] };
     let drawnCards = 0;
     const scrolls: Record<string, ScrollFrames[]> = {};
-    let idle: ScrollFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0 };
+    let idle: ScrollFrames = { slowFrames: 0, longestFrame: 0, scrolled: 0, emptyFrames: 0 };
     {
       const { page, close } = await openFreshApp(browser, `${app.url}/`);
       try {
@@ -795,13 +807,22 @@ async function main(): Promise<void> {
           await page.getByTestId('bets-page').getByTestId('app-bar-back').click();
           await page.getByTestId('bets-page').waitFor({ state: 'detached' });
         }
-        // Wheel gestures over the 300-tip day, each from the top of the list.
-        await page.getByTestId(`branch-tile-${free.indexOf(large)}`).click();
-        await page.getByTestId('bet-tile-0').waitFor();
-        await page.waitForTimeout(500);
+        // Wheel gestures over the 300-tip day, each from the top of the list; each CPU rate opens
+        // the day anew, so that its first gesture meets the list as a user who just opened it.
+        const openLarge = async () => {
+          await page.getByTestId(`branch-tile-${free.indexOf(large)}`).click();
+          await page.getByTestId('bet-tile-0').waitFor();
+          await page.waitForTimeout(500);
+        };
+        await openLarge();
         const cdp = await page.context().newCDPSession(page);
         idle = await scrollGesture(page, cdp, 0);
         for (const rate of CPU_RATES) {
+          if (rate !== CPU_RATES[0]) {
+            await page.getByTestId('bets-page').getByTestId('app-bar-back').click();
+            await page.getByTestId('bets-page').waitFor({ state: 'detached' });
+            await openLarge();
+          }
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
           scrolls[rate] = [];
           for (let sample = 0; sample < Math.min(3, ROUNDS); sample++) {
@@ -835,12 +856,15 @@ async function main(): Promise<void> {
       const slow = median(scrolls[rate].map((run) => run.slowFrames));
       const longest = median(scrolls[rate].map((run) => run.longestFrame));
       const scrolled = median(scrolls[rate].map((run) => run.scrolled));
+      const empty = Math.max(...scrolls[rate].map((run) => run.emptyFrames));
       figures[`scrollFramesOver25Ms${rate}x`] = slow;
       figures[`scrollLongestFrameMs${rate}x`] = longest;
+      figures[`scrollEmptyFrames${rate}x`] = empty;
       console.log(
         `CPU ${rate}x: wheel scroll over the 300-tip day (${scrolled.toFixed(0)} px in ` +
           `${SCROLL_FRAMES} frames, median of ${scrolls[rate].length}): ${slow} frames over 25 ms, ` +
-          `target <= 2: ${verdict(slow, 2)}; longest frame ${ms(longest)}`,
+          `target <= 2: ${verdict(slow, 2)}; longest frame ${ms(longest)}; frames showing the ` +
+          `list empty below its cards ${empty} (most of any gesture)`,
       );
     }
     console.log(`${idle.slowFrames} frames over 25 ms in ${SCROLL_FRAMES} with the list at rest`);

@@ -1,5 +1,4 @@
 import { MaterialIcon } from './material_icon';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +12,7 @@ import { colors } from '@/theme/palette';
 import { ratioText } from '@/text/ratio_text';
 
 import { MAX_CARD_TEXT_SCALE, bandStyles, cardTextScale } from './bet_tile_size';
+import { BetTilePicture } from './bet_tile_picture';
 import { betTileStyles as styles } from './bet_tile_styles';
 
 const WON_PICTURE = require('../../assets/images/tickIcon.svg');
@@ -137,10 +137,9 @@ export function BetTile(props: BetTileProps) {
             {hostScore}
           </ShrinkText>
           <View style={styles.markBox}>
-            <Image
+            <BetTilePicture
               source={MARK_PICTURES[mark]}
               style={styles.mark}
-              contentFit="contain"
               testID={`${id}-mark-${mark}`}
             />
           </View>

@@ -1,7 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/palette';
+
+/**
+ * Web: each card keeps its layout and paint to itself, so a card drawn or changed lays out and
+ * paints only itself, and nothing it draws reaches past its rounded box. (Skipping the cards away
+ * from the visible part, `content-visibility`, cost more during a scroll than it saved: each card
+ * coming near was laid out and painted anew.)
+ */
+const cardContainment = (
+  Platform.OS === 'web' ? { contain: 'layout paint style' } : {}
+) as ViewStyle;
 
 /** The tip card's styles; the bands' heights, which follow the text size, are in bet_tile_size. */
 export const betTileStyles = StyleSheet.create({
@@ -10,6 +20,7 @@ export const betTileStyles = StyleSheet.create({
     marginVertical: 10,
     backgroundColor: colors.tipCard,
     borderRadius: 11,
+    ...cardContainment,
   },
   spoken: {
     position: 'absolute',

@@ -1,9 +1,9 @@
 import { MaterialIcon } from '@/elements/material_icon';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BetTile } from '@/elements/bet_tile';
+import { BetTilePicture } from '@/elements/bet_tile_picture';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/palette';
 import type { MobileBet, MobileCountry, MobileLeague } from '@/models';
@@ -58,10 +58,9 @@ function FlagElement({
     const path =
       LeagueHelpers.flagExceptionPathOrNull(league) ?? LeagueHelpers.internationalPicture;
     return (
-      <Image
+      <BetTilePicture
         source={flagPicture(path)}
         style={styles.picture}
-        contentFit="contain"
         testID={`${testID}-picture`}
       />
     );
