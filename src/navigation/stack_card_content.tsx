@@ -26,7 +26,9 @@ export function CardContent({
   const fill = body !== null && body.width === layout.width && body.height === layout.height;
   const fullHeight = body !== null && body.height === layout.height;
   useEffect(() => (fullHeight ? holdViewportHeight() : dropViewportHeight()), [fullHeight]);
-  return <View {...rest} style={[styles.boxNone, enabled && fill ? styles.page : styles.card, style]} />;
+  return (
+    <View {...rest} style={[styles.boxNone, enabled && fill ? styles.page : styles.card, style]} />
+  );
 }
 
 interface Size {
@@ -80,7 +82,9 @@ function holdViewportHeight(): (() => void) | undefined {
     dropViewportHeight();
     return undefined;
   }
-  const style = (document.getElementById(VIEWPORT_FIX) as HTMLStyleElement | null) ?? document.createElement('style');
+  const style =
+    (document.getElementById(VIEWPORT_FIX) as HTMLStyleElement | null) ??
+    document.createElement('style');
   style.id = VIEWPORT_FIX;
   const update = () => {
     const vh = window.innerHeight * 0.01;
