@@ -11,7 +11,7 @@ import type { RouteScreens } from './route_screens';
 /** The branches screen inside the app's side drawer. */
 function BranchesScreen() {
   // The tips screen's code loads while this screen is idle, a part per idle moment.
-  useEffect(() => loadInTurn(tipsScreenCode), []);
+  useEffect(() => loadInTurn(tipsScreenCode, TIPS_CODE_AFTER_MS), []);
   return (
     <RouteFade>
       <BetsDrawer>
@@ -32,10 +32,13 @@ function BetsScreen() {
   );
 }
 
-/** Runs the parts one by one, each once the browser is idle; gives the function that stops. */
-function loadInTurn(parts: readonly (() => unknown)[]): () => void {
+/**
+ * Runs the parts one by one, each once the browser is idle, from `afterMs` on (past the welcome
+ * second and its fade, which this screen is built behind); gives the function that stops.
+ */
+function loadInTurn(parts: readonly (() => unknown)[], afterMs: number): () => void {
   let at = 0;
-  let cancel = () => undefined as void;
+  let cancel: () => void = () => undefined;
   const next = () => {
     if (at >= parts.length) return;
     cancel = whenIdle(() => {
@@ -44,8 +47,14 @@ function loadInTurn(parts: readonly (() => unknown)[]): () => void {
       next();
     });
   };
-  next();
-  return () => cancel();
+  const timer = setTimeout(next, afterMs);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
 }
+
+/** When the tips screen's code starts to load, from the branches screen's creation. */
+const TIPS_CODE_AFTER_MS = 2000;
 
 export const routeScreens: RouteScreens = { Branches: BranchesScreen, Bets: BetsScreen };
