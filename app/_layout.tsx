@@ -1,22 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import AppRoot from '@/main/app_root';
 import { AppErrorBoundary } from '@/main/error_boundary';
 import { launchServices } from '@/main/launch';
-import { StartupCover } from '@/main/startup_waiting';
 import { useFontArrivals } from '@/theme/fonts';
 import { createWelcomeReveal } from '@/welcome_screen/welcome_splash';
 
 // The native splash stays up until start-up has an outcome.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// The rest of the app is its own bundle on the web, asked for as soon as this code runs: the
-// page's HTML already draws the welcome splash and its reveal, so no frame waits for it.
-const appRootLoad = import('@/main/app_root');
-// A failed load is shown by the error boundary once the root asks for the code.
-appRootLoad.catch(() => undefined);
-const AppRoot = lazy(() => appRootLoad);
 
 // Android and iOS draw a newly arrived face only in a new render, so there the whole app is
 // drawn again at each arrival. A browser swaps the face in by itself; the only texts it cannot
@@ -26,7 +19,7 @@ const rootFontArrivals = Platform.OS === 'web' ? undefined : launchServices.font
 /**
  * The root: the welcome splash (on the web the page's own, taken over; the native splash covers
  * this moment elsewhere), then the app, which goes on with the splash's reveal. Nothing waits
- * for the fonts. Should the app's code fail to load, the plain error screen says so.
+ * for the fonts. Should drawing the app fail, the plain error screen says so.
  */
 export default function RootLayout() {
   // The shipped fonts load during the welcome second (the welcome screen starts them).
@@ -34,9 +27,7 @@ export default function RootLayout() {
   const [reveal] = useState(createWelcomeReveal);
   return (
     <AppErrorBoundary title="Tavrelo could not start">
-      <Suspense fallback={<StartupCover reveal={reveal} />}>
-        <AppRoot reveal={reveal} />
-      </Suspense>
+      <AppRoot reveal={reveal} />
     </AppErrorBoundary>
   );
 }

@@ -72,8 +72,14 @@ export async function gridPictures(page: Page, count: number): Promise<string[]>
     const tile = page.getByTestId(`branch-tile-${index}`);
     await tile.scrollIntoViewIfNeeded();
     const src = await tile.locator('img').getAttribute('src');
-    // "/assets/assets/images/golden_vip.<hash>.png" -> "golden_vip"
-    pictures.push(path.basename(src ?? '').split('.')[0]);
+    // "/assets/assets/images/golden_vip.<hash>.png" -> "golden_vip", and so the copies of a
+    // size for the tile: "/assets/assets/images/sized/golden_vip-320.<hash>.webp"
+    pictures.push(
+      path
+        .basename(src ?? '')
+        .split('.')[0]
+        .replace(/-\d+$/, ''),
+    );
   }
   if ((await page.getByTestId(`branch-tile-${count}`).count()) !== 0) {
     throw new Error(`The grid shows more than ${count} branches.`);

@@ -54,11 +54,39 @@ const expected: [string, readonly [number, number] | null][] = [
   ['questionIcon.svg', null],
 ];
 
-// The tiles and the opaque full-screen pictures have WebP twins for the web, of the same size.
+// The tiles and the full-screen pictures have WebP twins for the web, of the same size, and
+// the tiles smaller web copies besides.
 const twinned = (path: string) =>
-  path.endsWith('.png') && !/(icon|splash|appbar)/.test(path) && !path.includes('/');
+  path.endsWith('.png') && !/(icon|splash)/.test(path) && !path.includes('/');
 for (const [path, size] of expected.filter(([path]) => twinned(path))) {
   expected.push([path.replace(/\.png$/, '.webp'), size]);
+}
+const copies: [string, readonly [number, number]][] = [
+  ...[540, 720, 810].map((width): [string, [number, number]] => [
+    `sized/background-${width}.webp`,
+    [width, (width * 16) / 9],
+  ]),
+  ...[400, 600, 700, 800, 1000].map((width): [string, [number, number]] => [
+    `sized/appbar_background-${width}.webp`,
+    [width, (width * 168) / 1200],
+  ]),
+];
+expected.push(...copies);
+for (const [path] of expected.filter(([path, size]) => size === tile && path.endsWith('.png'))) {
+  for (const width of [256, 320, 384]) {
+    expected.push([`sized/${path.replace(/\.png$/, '')}-${width}.webp`, [width, width]]);
+  }
+}
+
+/** The pixel size in a WebP file's header (lossy VP8, lossless VP8L or extended VP8X). */
+function webpSize(bytes: Buffer): [number, number] {
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+  }
+  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
 }
 
 describe('drawn assets', () => {
@@ -74,6 +102,7 @@ describe('drawn assets', () => {
     } else if (path.endsWith('.webp')) {
       expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
       expect(bytes.length).toBeLessThan(40 * 1024);
+      expect(webpSize(bytes)).toEqual(size);
     } else if (path.endsWith('.jpeg')) {
       expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     } else {
@@ -86,7 +115,8 @@ describe('drawn assets', () => {
     const assets = assetList();
     expect(assets.map((a) => a.path).sort()).toEqual(expected.map(([path]) => path).sort());
     for (const asset of assets) {
-      const source = join(root, 'assets', 'source', asset.path.replace(/\.\w+$/, '.svg'));
+      const drawn = asset.copyOf ?? asset.path;
+      const source = join(root, 'assets', 'source', drawn.replace(/\.\w+$/, '.svg'));
       expect({ path: asset.path, svg: readFileSync(source, 'utf8') }).toEqual({
         path: asset.path,
         svg: asset.svg,

@@ -29,30 +29,85 @@ const publicDir = join(root, 'public');
 
 /** Every drawn file, by kind: branch tiles, full-screen pictures, flags, icons. */
 function assetList(): Asset[] {
+  const tiles = withWebTwins(tileAssets(), 80);
+  // Smooth gradients over the whole screen show blocks below a higher quality.
+  const screens = withWebTwins(screenAssets(), 90);
+  const named = (path: string) => screens.filter((asset) => asset.path === path);
   return [
-    ...withWebTwins(tileAssets(), 80),
-    // Smooth gradients over the whole screen show blocks below a higher quality.
-    ...withWebTwins(screenAssets(), 90),
+    ...tiles,
+    ...sizedCopies(tiles, TILE_COPY_WIDTHS),
+    ...screens,
+    ...sizedCopies(named('background.webp'), BACKGROUND_COPY_WIDTHS),
+    ...sizedCopies(named('appbar_background.webp'), APP_BAR_COPY_WIDTHS),
     ...flagAssets(),
     ...iconAssets(),
   ];
 }
 
 /**
- * Each opaque PNG with a WebP twin beside it (same name, `.webp`), a fraction of its bytes: the web
+ * The branches screen's background (1080 x 1920) is drawn as tall as the screen: 960 to 1440
+ * device pixels on most phones, so these copies serve them and only taller screens take the
+ * whole picture.
+ */
+const BACKGROUND_COPY_WIDTHS = [540, 720, 810];
+
+/**
+ * The app bar's picture (1200 x 168) is drawn 400 logical pixels wide, so 400 device pixels on
+ * a screen of pixel ratio 1 and 1200 at 3: a copy for each common ratio between.
+ */
+const APP_BAR_COPY_WIDTHS = [400, 600, 700, 800, 1000];
+
+/**
+ * The widths of the tiles' smaller web copies. A tile is drawn about 160 to 220 logical pixels
+ * wide (half a phone's width, or of the wide window's column), so a screen of 1 to 2 device
+ * pixels to the logical one takes one of these and only a 2.6x or 3x screen the whole 512.
+ */
+const TILE_COPY_WIDTHS = [256, 320, 384];
+
+/**
+ * Smaller copies of each WebP in `assets`, one per width, for the web to take where a picture
+ * is drawn smaller than its file (`sized/<name>-<width>.webp`): the same drawing rendered at
+ * that width, so it stays sharp rather than scaled down in the browser.
+ */
+function sizedCopies(assets: Asset[], widths: number[]): Asset[] {
+  return assets
+    .filter((asset) => asset.format === 'webp')
+    .flatMap((asset) =>
+      widths
+        .filter((width) => width < asset.width)
+        .map((width): Asset => {
+          const height = (asset.height * width) / asset.width;
+          if (!Number.isInteger(height))
+            throw new Error(`${asset.path}: no whole height at ${width}`);
+          return {
+            ...asset,
+            path: `sized/${asset.path.replace(/\.webp$/, '')}-${width}.webp`,
+            width,
+            height,
+            copyOf: asset.copyOf ?? asset.path,
+          };
+        }),
+    );
+}
+
+/**
+ * Each PNG with a WebP twin beside it (same name, `.webp`), a fraction of its bytes: the web
  * build takes the twin where the code asks for the PNG (metro.config.js), so the code keeps its
- * paths and Android and iOS keep the PNG.
+ * paths and Android and iOS keep the PNG. A transparent picture's alpha channel is kept at a
+ * lower quality: at full quality it is no smaller than the PNG, and the edges of the app bar's
+ * drawing on the bar look the same at 60.
  */
 function withWebTwins(assets: Asset[], quality: number): Asset[] {
   const paths = new Set(assets.map((asset) => asset.path));
   const twins = assets
-    // A picture with transparency is no smaller as a WebP.
-    .filter((asset) => asset.format === 'png' && !asset.transparent)
+    .filter((asset) => asset.format === 'png')
     .map((asset): Asset => ({
       ...asset,
       path: asset.path.replace(/\.png$/, '.webp'),
       format: 'webp',
       quality,
+      ...(asset.transparent ? { alphaQuality: 60 } : {}),
+      copyOf: asset.path,
     }))
     .filter((twin) => !paths.has(twin.path));
   return [...assets, ...twins];
@@ -72,7 +127,7 @@ function targetPathFor(asset: Asset): string {
 }
 
 function sourcePathFor(asset: Asset): string {
-  return join(sourceDir, asset.path.replace(/\.\w+$/, '.svg'));
+  return join(sourceDir, (asset.copyOf ?? asset.path).replace(/\.\w+$/, '.svg'));
 }
 
 /** Every drawn file side by side on a grey page, each scaled to a height for its kind. */

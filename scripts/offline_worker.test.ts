@@ -34,11 +34,11 @@ describe('writeOfflineWorker', () => {
       'splash.webp': 'webp',
       'icons/icon-192.png': 'png',
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'first',
-      '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js': 'app',
       '_expo/static/js/web/record_chart_body-0123456789abcdef0123456789abcdef.js': 'chart',
       'assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/splash_icon.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/background.0123456789abcdef0123456789abcdef.webp': 'webp',
+      'assets/assets/images/sized/background-810.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/clarified_background.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/tennis.0123456789abcdef0123456789abcdef.webp': 'webp',
       'assets/assets/images/tickIcon.0123456789abcdef0123456789abcdef.svg': 'svg',
@@ -64,11 +64,9 @@ describe('writeOfflineWorker', () => {
     );
     expect(entries.sort()).toEqual(
       [
-        '_expo/static/js/web/app_root-0123456789abcdef0123456789abcdef.js hashed',
         '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js hashed',
         'assets/assets/fonts/icons.0123456789abcdef0123456789abcdef.woff2 hashed',
         'assets/assets/fonts/jockey_one_400.0123456789abcdef0123456789abcdef.woff2 hashed',
-        'assets/assets/images/background.0123456789abcdef0123456789abcdef.webp hashed',
         'assets/assets/images/clarified_background.0123456789abcdef0123456789abcdef.webp hashed',
         'assets/assets/images/splash.0123456789abcdef0123456789abcdef.webp hashed',
         'favicon.ico revisioned',

@@ -30,8 +30,11 @@ const precached = [
   'manifest.webmanifest',
   // The page's own splash picture, drawn before any bundle runs.
   'splash.webp',
-  '_expo/static/js/web/{index,app_root}-*.js',
-  'assets/assets/images/{splash,background,appbar_background,clarified_background}.*',
+  '_expo/static/js/web/index-*.js',
+  // The tips screen's background, for a tips screen opened offline before it was ever shown. The
+  // branches screen's background and the app bar's picture are drawn as copies sized for the
+  // screen, which the page has the worker keep once it has drawn them (app_updates.web.ts).
+  'assets/assets/images/{splash,clarified_background}.*',
   'assets/assets/fonts/{jockey_one_400,icons}.*.woff2',
 ];
 

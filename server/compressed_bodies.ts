@@ -1,6 +1,7 @@
 /**
- * Compressed copies of the site's files, kept while the file is unchanged (same size and
- * modification time): brotli where the browser takes it, else gzip.
+ * Compressed bodies, brotli where the client takes it, else gzip: copies of the site's files,
+ * kept while the file is unchanged (same size and modification time), and the API's answers,
+ * compressed as they are sent.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -31,6 +32,45 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   if (accepts('br')) return 'br';
   if (accepts('gzip')) return 'gzip';
   return 'identity';
+}
+
+/** Answers smaller than this go as they are: compressing them saves a few bytes at most. */
+export const MIN_COMPRESSED_ANSWER_BYTES = 1024;
+
+/** Above this size an answer is compressed at a quicker brotli quality, as it is made per request. */
+const LARGE_ANSWER_BYTES = 1024 * 1024;
+
+/** The last compression of each answer size and encoding, reused while the bytes are the same. */
+const lastAnswers = new Map<string, { raw: Buffer; body: Promise<Buffer> }>();
+const LAST_ANSWERS_KEPT = 16;
+
+/**
+ * An API answer made for one request, compressed in `encoding` at a quality quick enough to
+ * make per request (a large coupons answer takes a fraction of its encoding time). Answers the
+ * server sends again unchanged, as most are, reuse their last compression.
+ */
+export function compressedAnswer(raw: Uint8Array, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const bytes = Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength);
+  const key = `${encoding}:${bytes.length}`;
+  const last = lastAnswers.get(key);
+  if (last !== undefined && last.raw.equals(bytes)) return last.body;
+  const body =
+    encoding === 'gzip'
+      ? gzipAsync(bytes, { level: 6 })
+      : brotli(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: bytes.length > LARGE_ANSWER_BYTES ? 3 : 5,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        });
+  lastAnswers.delete(key);
+  // A copy: the caller's bytes may be reused for something else.
+  lastAnswers.set(key, { raw: Buffer.from(bytes), body });
+  if (lastAnswers.size > LAST_ANSWERS_KEPT) lastAnswers.delete(lastAnswers.keys().next().value!);
+  body.catch(() => {
+    if (lastAnswers.get(key)?.body === body) lastAnswers.delete(key);
+  });
+  return body;
 }
 
 interface Kept {

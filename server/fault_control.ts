@@ -82,8 +82,11 @@ export function validateFault(value: unknown): Fault {
 
 /** The ways the API lets a fault answer in its place. */
 export interface FaultTarget {
-  /** A whole answer; a text body is sent as plain text, bytes as protobuf unless `type` says. */
-  answer(status: number, body: Uint8Array | string, type?: string): void;
+  /**
+   * A whole answer; a text body is sent as plain text, bytes as protobuf unless `type` says.
+   * Settles once the answer is handed to the connection.
+   */
+  answer(status: number, body: Uint8Array | string, type?: string): Promise<void>;
   /** The status line and headers of a body that never comes. */
   stall(status: number): void;
   /** The connection closed without an answer. */
@@ -124,13 +127,16 @@ export class FaultControl {
       return true;
     }
     if (fault.garbage) {
-      target.answer(fault.status ?? 200, garbageBytes(), 'application/x-protobuf');
+      await target.answer(fault.status ?? 200, garbageBytes(), 'application/x-protobuf');
       return true;
     }
     if (fault.status !== undefined || fault.body !== undefined) {
       const status = fault.status ?? 500;
       const body = fault.body ?? `[server] injected status ${status}`;
-      target.answer(status, fault.bodyBytes === undefined ? body : repeated(body, fault.bodyBytes));
+      await target.answer(
+        status,
+        fault.bodyBytes === undefined ? body : repeated(body, fault.bodyBytes),
+      );
       return true;
     }
     return false;

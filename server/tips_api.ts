@@ -4,6 +4,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { chooseEncoding, compressedAnswer, MIN_COMPRESSED_ANSWER_BYTES } from './compressed_bodies';
 import type { FaultControl, FaultTarget } from './fault_control';
 import { parseQuery } from './http_helpers';
 import type { RequestLogEntry } from './request_log';
@@ -54,29 +55,40 @@ export class TipsApi {
         return target.answer(404, '[server] unknown application');
       }
     }
-    target.answer(200, encodeResource(this._parts.data, resource));
+    return target.answer(200, encodeResource(this._parts.data, resource));
   }
 }
 
-/** The API's ways of answering, each recording the status it sends in `entry`. */
+/**
+ * The API's ways of answering, each recording the status it sends in `entry`. Answers go
+ * compressed when the client takes brotli or gzip, except the smallest.
+ */
 function replies(
   request: IncomingMessage,
   response: ServerResponse,
   entry: RequestLogEntry,
 ): FaultTarget {
   return {
-    answer(status, body, type) {
+    async answer(status, body, type) {
       entry.status = status;
       const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+      const encoding =
+        bytes.length < MIN_COMPRESSED_ANSWER_BYTES
+          ? 'identity'
+          : chooseEncoding(request.headers['accept-encoding']);
+      const sent = encoding === 'identity' ? bytes : await compressedAnswer(bytes, encoding);
+      if (response.destroyed) return;
       response.writeHead(status, {
         'Content-Type':
           type ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : protobufType),
-        'Content-Length': bytes.length,
+        ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+        'Content-Length': sent.length,
+        Vary: 'Accept-Encoding',
         'Access-Control-Allow-Origin': '*',
         'Cache-Control': 'no-store',
         Connection: 'close',
       });
-      response.end(bytes);
+      response.end(sent);
     },
     stall(status) {
       // Headers promise a body that never comes; the socket closes with the server.

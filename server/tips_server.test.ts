@@ -183,6 +183,66 @@ describe('resources', () => {
   });
 });
 
+describe('compressed answers', () => {
+  /** A raw GET with the Accept-Encoding given (none when undefined), its body as sent. */
+  const sent = (pathAndQuery: string, acceptEncoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http
+        .get({ host: '127.0.0.1', port: server.port, path: pathAndQuery, headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=0, identity', undefined, (body: Buffer) => body],
+    [undefined, undefined, (body: Buffer) => body],
+  ] as const)(
+    'answers Accept-Encoding %s with %s coupons, the same message',
+    async (acceptEncoding, encoding, decode) => {
+      const plain = Buffer.from((await get(resourcePath('appContent'))).bytes);
+      const { headers, body } = await sent(resourcePath('appContent'), acceptEncoding);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      if (encoding !== undefined) expect(body.length).toBeLessThan(plain.length / 2);
+      expect(decode(body).equals(plain)).toBe(true);
+    },
+  );
+
+  it('sends the smallest answers plain, and compresses a large error page', async () => {
+    const info = await sent(resourcePath('databaseInfo'), 'br');
+    expect(info.headers['content-encoding']).toBeUndefined();
+    expect(() => wire.DatabaseInfo.decode(info.body)).not.toThrow();
+
+    server.faults.set('leagues', { status: 503, body: 'busy ', bodyBytes: 100_000, times: 1 });
+    const page = await sent(resourcePath('leagues'), 'gzip');
+    expect([page.headers['content-encoding'], page.body.length < 1000]).toEqual(['gzip', true]);
+    expect(gunzipSync(page.body).toString()).toBe('busy '.repeat(20_000));
+  });
+
+  it('compresses the answer as it stands: a change to the data shows in the next one', async () => {
+    const first = brotliDecompressSync((await sent(resourcePath('appContent'), 'br')).body);
+    const coupon = server.data.coupons[0];
+    server.data.coupons[0] = { ...coupon, bets: [] };
+    try {
+      const second = brotliDecompressSync((await sent(resourcePath('appContent'), 'br')).body);
+      const decoded = wire.MobileCouponsPackage.decode(second);
+      expect(second.equals(first)).toBe(false);
+      expect(decoded.mobileCoupons[0].bets).toEqual([]);
+    } finally {
+      server.data.coupons[0] = coupon;
+    }
+  });
+});
+
 describe('token check', () => {
   const stale = makeToken(secrets, { nowMs: Date.now() - 6 * 60 * 1000 });
   it.each([

@@ -12,7 +12,7 @@ interface Answer {
   cacheControl: string;
 }
 
-test('a first visit downloads compressed, cacheable, trimmed files: WebP pictures, subset fonts, no encoders or string tables in the first bundle', async (t) => {
+test('a first visit downloads compressed, cacheable, trimmed files: WebP pictures, subset fonts, no encoders; the splash needs no script', async (t) => {
   await withServer(async () => {
     await withSession(t, {}, async (session) => {
       const { page } = session;
@@ -37,7 +37,7 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
       const page_ = answers.find((answer) => answer.path === '/');
       assert.equal(page_?.cacheControl, 'no-cache', 'the page is checked on every visit');
       const scripts = answers.filter((answer) => answer.path.endsWith('.js'));
-      assert.ok(scripts.length >= 2, 'the first bundle and the app bundle');
+      assert.ok(scripts.length >= 1, 'the app bundle');
       for (const script of scripts) {
         assert.equal(script.encoding, 'br', `${script.path} is sent compressed`);
         assert.equal(script.cacheControl, 'public, max-age=31536000, immutable', script.path);
@@ -45,14 +45,19 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
       const files = answers.map((answer) => answer.path);
       const pictures = files.filter((file) => /\.(png|jpe?g|webp)$/.test(file));
       assert.ok(
-        pictures.some((file) => /\/todays_football\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/todays_football(-\d+)?\.\w+\.webp$/.test(file)),
         'tiles',
       );
       assert.ok(
-        pictures.some((file) => /\/background\.\w+\.webp$/.test(file)),
+        pictures.some((file) => /\/background(-\d+)?\.\w+\.webp$/.test(file)),
         'background',
       );
-      // Only the app bar's picture (transparent) and the small league pictures stay PNG.
+      // One copy of each picture, the one drawn: a tile's is the one asked for ahead of it.
+      const names = [...new Set(pictures)].map((file) =>
+        path.posix.basename(file).replace(/(-\d+)?\.[0-9a-f]{16,}\.\w+$/, ''),
+      );
+      assert.equal(new Set(names).size, names.length, `pictures: ${pictures.join(', ')}`);
+      // Only the small league pictures stay PNG.
       const pngs = pictures.filter((file) => file.endsWith('.png'));
       assert.ok(
         pngs.every((file) => /(appbar_background|flag_exceptions)/.test(file)),
@@ -68,14 +73,11 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
         'the icon font',
       );
 
-      // The first bundle is the one the page names; the string tables come with the app's.
+      // The page draws the splash and its reveal itself: its first frames wait for no script.
       const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
-      const first = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-      assert.ok(first !== undefined, 'the page names its first bundle');
+      assert.match(html, /<div id="welcome-page-splash"[^>]*>[\s\S]*<img[^>]+src="\/splash\.webp"/);
+      assert.match(html, /<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>/);
       const code = (file: string) => readFileSync(path.join(build.dist, file), 'utf8');
-      assert.ok(!code(first).includes('Takardar kebantawa'), 'no string table in the first bundle');
-      const appBundle = scripts.find((script) => script.path !== first)!.path;
-      assert.ok(code(appBundle).includes('Takardar kebantawa'), 'the tables are in the app bundle');
       for (const script of scripts) {
         // Encoders and protobufjs's writer end each nested message with ldelim().
         assert.ok(!code(script.path).includes('ldelim'), 'no encoders, no writer');

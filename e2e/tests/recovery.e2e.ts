@@ -77,18 +77,18 @@ test('a failed application record shows the error block, and its retry brings th
   });
 });
 
-test('the app’s own code failing to load after the splash shows the plain error screen; a reload starts the app', async (t) => {
+test('the app’s own code failing to load under the splash shows the plain error screen; trying again starts the app', async (t) => {
   await withServer(async (server) => {
     await withSession(t, {}, async (session) => {
       const { page } = session;
-      const appCode = /\/_expo\/static\/js\/web\/app_root-[^/]*\.js$/;
+      const appCode = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
       await page.route(appCode, (route) => route.abort('internetdisconnected'));
       await page.goto(appUrl('/'));
       await page.getByTestId('startup-error-screen').waitFor();
       assert.equal(await page.getByText('Tavrelo could not start').count(), 1);
 
       await page.unroute(appCode);
-      await page.reload();
+      await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByTestId('branches-page').waitFor({ timeout: 15_000 });
       assert.deepEqual(secretLeaks(session, server), []);
       assert.deepEqual(

@@ -8,10 +8,12 @@ import sharp from 'sharp';
 
 import { dismissOverlays, waitUntilStill } from '../app_page';
 import { expectedFor } from '../expected';
+import { launchChromium } from '../chromium';
 import {
   addToFailure,
   appUrl,
   artifactsFolder,
+  openApp,
   unexpectedErrors,
   withServer,
   withSession,
@@ -262,3 +264,27 @@ function coverBox(size: { width: number; height: number }, ratio: number): Box {
   const height = width / ratio;
   return { x: (size.width - width) / 2, y: (size.height - height) / 2, width, height };
 }
+
+test('on a phone’s browser the page is laid out exactly as wide as the screen: the closed drawer and the background never widen it', async () => {
+  await withServer(async () => {
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 823 },
+        deviceScaleFactor: 1.75,
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await openApp(page);
+      await dismissOverlays(page);
+      assert.deepEqual(
+        await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth]),
+        [412, 412],
+      );
+    } finally {
+      await browser.close();
+    }
+  });
+});

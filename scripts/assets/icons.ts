@@ -85,7 +85,8 @@ export function iconAssets(): Asset[] {
   ];
   // The web app manifest's icons: plain ones drawn like the app icon (emblem on its background),
   // and a maskable one whose emblem keeps inside the central circle (80% across) that every mask
-  // leaves.
+  // leaves. A browser fetches one on a first visit: as palette PNGs (256 colours, dithered, which
+  // look the same as true colour) they are a fraction of the bytes.
   const site: Asset[] = [
     ...[192, 512].map((size): Asset => ({
       path: `icons/icon-${size}.png`,
@@ -93,6 +94,7 @@ export function iconAssets(): Asset[] {
       width: size,
       height: size,
       format: 'png',
+      colours: 256,
       svg: iconSvg(size, true, 0.78),
     })),
     {
@@ -101,6 +103,7 @@ export function iconAssets(): Asset[] {
       width: 512,
       height: 512,
       format: 'png',
+      colours: 256,
       svg: iconSvg(512, true, 0.6),
     },
   ];

@@ -67,7 +67,12 @@ export async function encode(asset: Asset): Promise<Buffer> {
       return image.jpeg({ quality: asset.quality ?? 88, mozjpeg: true }).toBuffer();
     case 'webp':
       return image
-        .webp({ quality: asset.quality ?? 80, effort: 6, smartSubsample: true })
+        .webp({
+          quality: asset.quality ?? 80,
+          alphaQuality: asset.alphaQuality ?? 100,
+          effort: 6,
+          smartSubsample: true,
+        })
         .toBuffer();
     case 'png':
       return image

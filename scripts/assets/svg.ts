@@ -16,6 +16,10 @@ export interface Asset {
   colours?: number;
   /** JPEG and WebP quality, 1 to 100. */
   quality?: number;
+  /** WebP with transparency: the quality of its alpha channel, 1 to 100 (100 unless told). */
+  alphaQuality?: number;
+  /** The path of the asset this one is a copy of at another size (its SVG source is that one's). */
+  copyOf?: string;
   svg: string;
 }
 

@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useContext, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
 import { appBarIconColor } from '@/theme/theme';
 
+import { appBarPicture } from './app_bar_picture';
 import { HelpButton } from './help_button';
 import { AppBarIconButton } from './icon_button';
 import { VxDrawerButton } from './vx_drawer_button';
-
-const appBarBackground = require('../../assets/images/appbar_background.png');
 
 /** Height of the bar below the status bar. */
 export const appBarHeight = 56;
@@ -86,13 +85,14 @@ export function BetAppBar({
 /** The app-bar picture scaled to the bar's height and centred; wider parts are cut off. */
 function AppBarPicture({ height }: { height: number }) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  const { scale } = useWindowDimensions();
   return (
     <View style={[StyleSheet.absoluteFill, styles.pictureBox]} pointerEvents="none">
       <Image
         testID="app-bar-background"
         // The picture shows the product name in place of the hidden title.
         accessibilityLabel="Tavrelo"
-        source={appBarBackground}
+        source={appBarPicture(height, scale)}
         contentFit={aspectRatio === null ? 'contain' : 'fill'}
         onLoad={(event) => {
           const { width, height: sourceHeight } = event.source;

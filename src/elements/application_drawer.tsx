@@ -109,6 +109,7 @@ export function ApplicationDrawer({
         overlayStyle={styles.scrim}
         overlayAccessibilityLabel={closeLabel}
         drawerStyle={[styles.drawer, { width, backgroundColor }]}
+        style={styles.frame}
         renderDrawerContent={() => (
           <View
             ref={content}
@@ -133,6 +134,9 @@ export function ApplicationDrawer({
 }
 
 const styles = StyleSheet.create({
+  // The closed drawer waits beyond the screen's edge; clipped there, it never widens the page
+  // (a phone's browser would otherwise lay the page out wider than the screen and zoom out).
+  frame: { overflow: 'hidden' },
   drawer: { maxWidth: '85%' },
   scrim: { backgroundColor: colors.scrim },
   content: { flex: 1 },

@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, View, type ImageStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import { windowCoverBox } from './column_frame';
+import { sizedBackground } from './sized_backgrounds';
 import { useColumnFrame, useWindowBackdrop } from './wide_column';
 
 /**
@@ -24,7 +25,12 @@ export const HeightFittedBackground = memo(function HeightFittedBackground({
 }) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const frame = useColumnFrame();
-  useWindowBackdrop(source);
+  const { scale } = useWindowDimensions();
+  // Drawn as tall as the window, or over the whole of a wide one; portrait until known.
+  const aspect = aspectRatio ?? 9 / 16;
+  const drawnWidth = frame.wide ? windowCoverBox(frame, aspect).width : frame.height * aspect;
+  const picture = sizedBackground(source, drawnWidth, scale);
+  useWindowBackdrop(picture);
   let style: ImageStyle = styles.cover;
   if (aspectRatio !== null) {
     if (frame.wide) {
@@ -37,7 +43,7 @@ export const HeightFittedBackground = memo(function HeightFittedBackground({
   return (
     <View style={[StyleSheet.absoluteFill, styles.box]} pointerEvents="none">
       <Image
-        source={source}
+        source={picture}
         contentFit={aspectRatio === null ? 'cover' : 'fill'}
         onLoad={(event) => {
           const { width, height } = event.source;

@@ -7,9 +7,11 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppLocalizationsIfAny } from '@/application/bindings/localization_scope';
+import { cssAnimationStyle, type CssKeyframe } from '@/theme/css_animation';
 import { colors } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { focusInto, keepTabInside, setInert } from '@/navigation/focus';
@@ -125,14 +127,22 @@ function LayerBody({ overlays, entry, isTop }: LayerPlace) {
   }
 }
 
+const isWeb = Platform.OS === 'web';
+
+/**
+ * A layer's entrance, 0 to 1 on the curve of 1 - (1 - t)³. Android and iOS run it with the
+ * native driver; on the web the value stands at 1 and the layer's `webEntrances` style runs
+ * the same curve as CSS keyframes, which the browser moves without the JS thread.
+ */
 function useEntrance(duration: number): Animated.Value {
-  const progress = useState(() => new Animated.Value(0))[0];
+  const progress = useState(() => new Animated.Value(isWeb ? 1 : 0))[0];
   useEffect(() => {
+    if (isWeb) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
@@ -140,18 +150,48 @@ function useEntrance(duration: number): Animated.Value {
   return progress;
 }
 
+/** 1 - (1 - t)³ as a CSS timing function: exactly, its control points are (1/3, 1), (2/3, 1). */
+const OUT_CUBIC = 'cubic-bezier(0.33333333, 1, 0.66666667, 1)';
+
+const webEntrance = (durationMs: number, from: CssKeyframe, to: CssKeyframe) =>
+  cssAnimationStyle({
+    keyframes: { '0%': from, '100%': to },
+    durationMs,
+    timing: OUT_CUBIC,
+    fill: 'backwards',
+  });
+
+/** The layers' entrances on the web, as the native ones run them. */
+const webEntrances = isWeb
+  ? {
+      sheet: webEntrance(250, { transform: 'translateY(100%)' }, { transform: 'translateY(0)' }),
+      sheetBackdrop: webEntrance(250, { opacity: 0 }, { opacity: 1 }),
+      dialog: webEntrance(
+        150,
+        { opacity: 0, transform: 'scale(0.9)' },
+        { opacity: 1, transform: 'scale(1)' },
+      ),
+      dialogBackdrop: webEntrance(150, { opacity: 0 }, { opacity: 1 }),
+      page: webEntrance(200, { opacity: 0 }, { opacity: 1 }),
+    }
+  : null;
+
 function Backdrop({
   close,
   entry,
   progress,
+  webEntrance,
 }: {
   close: () => void;
   entry: OverlayEntry;
   progress: Animated.Value;
+  webEntrance?: ViewStyle;
 }) {
   const l10n = useAppLocalizationsIfAny();
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }, webEntrance]}
+    >
       <Pressable
         testID={`overlay-backdrop-${entry.id}`}
         accessibilityLabel={l10n?.close ?? 'Close'}
@@ -177,8 +217,19 @@ function SheetLayer({ close, entry, modal, children }: LayerProps) {
       testID={`overlay-sheet-${entry.id}`}
       {...modal}
     >
-      <Backdrop close={close} entry={entry} progress={progress} />
-      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }]}>
+      <Backdrop
+        close={close}
+        entry={entry}
+        progress={progress}
+        webEntrance={webEntrances?.sheetBackdrop}
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          { height: sheetHeight, transform: [{ translateY }] },
+          webEntrances?.sheet,
+        ]}
+      >
         {children}
       </Animated.View>
     </View>
@@ -195,8 +246,19 @@ function DialogLayer({ close, entry, modal, children }: LayerProps) {
       {...modal}
       pointerEvents="box-none"
     >
-      <Backdrop close={close} entry={entry} progress={progress} />
-      <Animated.View style={[styles.dialogCard, { opacity: progress, transform: [{ scale }] }]}>
+      <Backdrop
+        close={close}
+        entry={entry}
+        progress={progress}
+        webEntrance={webEntrances?.dialogBackdrop}
+      />
+      <Animated.View
+        style={[
+          styles.dialogCard,
+          { opacity: progress, transform: [{ scale }] },
+          webEntrances?.dialog,
+        ]}
+      >
         {children}
       </Animated.View>
     </View>
@@ -207,7 +269,7 @@ function PageLayer({ entry, modal, children }: LayerProps) {
   const progress = useEntrance(200);
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }]}
+      style={[StyleSheet.absoluteFill, styles.page, { opacity: progress }, webEntrances?.page]}
       testID={`overlay-page-${entry.id}`}
       {...modal}
     >

@@ -88,7 +88,8 @@ describe('route table', () => {
     async (address) => {
       renderApp(address);
       expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
-      expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).toBeNull();
+      // The first screen is built behind it from the start.
+      expect(screen.queryByTestId('branches-page', { includeHiddenElements: true })).not.toBe(null);
       await pastWelcome();
       // The first-launch terms sheet lies over it.
       expect(screen.getByTestId('branches-page', { includeHiddenElements: true })).toBeTruthy();

@@ -1,4 +1,5 @@
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
+import { requestRecordEarly, type EarlyRecord } from '@/application/repository/early_record';
 import type { DeploymentSettings } from '@/config/deployment_settings';
 import { loadDeploymentSettings } from '@/config/load_deployment_settings';
 import type { PushCrashService } from '@/platform/push_crash/push_crash_service';
@@ -22,8 +23,13 @@ export interface StartupSteps {
   createPushCrashService(settings: DeploymentSettings): PushCrashService;
   /** Routes uncaught failures to the service as fatal errors. */
   installFailureHook(service: PushCrashService): void;
-  /** The three state objects over the services that start-up made. */
-  createState(services: Services): SharedState;
+  /**
+   * Starts the application record's request as soon as the settings are read, for the first
+   * record fetch to take; left out, that fetch asks when it runs.
+   */
+  requestRecord?(settings: DeploymentSettings): EarlyRecord;
+  /** The three state objects over the services that start-up made, with the early record. */
+  createState(services: Services, earlyRecord?: EarlyRecord): SharedState;
 }
 
 export type StartupOutcome =
@@ -50,12 +56,14 @@ export async function runStartup(
   }
   try {
     const settings = steps.loadSettings();
+    const earlyRecord = steps.requestRecord?.(settings);
     const boxes = await steps.openBoxes(onLockWait);
     const service = steps.createPushCrashService(settings);
     await service.initialize();
     steps.installFailureHook(service);
     const state = steps.createState(
       createServices({ ...launch, settings, boxes, pushCrash: service }),
+      earlyRecord,
     );
     return { kind: 'ready', state, pushService: service };
   } catch (caught) {
@@ -72,5 +80,10 @@ function describe(error: unknown): string {
 /** Steps shared by every platform; the platform-specific ones come from default_startup_steps. */
 export const commonStartupSteps = {
   loadSettings: loadDeploymentSettings,
-  createState: createSharedState,
+  requestRecord: requestRecordEarly,
+  createState: (services: Services, earlyRecord?: EarlyRecord) => {
+    const state = createSharedState(services);
+    if (earlyRecord !== undefined) state.app.adoptEarlyRecord(earlyRecord);
+    return state;
+  },
 } satisfies Partial<StartupSteps>;

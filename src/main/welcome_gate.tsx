@@ -7,7 +7,6 @@ import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { preloadFirstPictures } from '@/branches/widgets/first_pictures';
 import { parseAddress } from '@/navigation/addresses';
 import { DebugUtils } from '@/utilities/debug_utils';
-import { afterNextFrame } from '@/scheduling/time_slices';
 import { WelcomeScreen } from '@/welcome_screen/welcome_screen';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 
@@ -24,12 +23,13 @@ const welcomed = new WeakSet<object>();
 
 /**
  * Every start, whatever address it opens, begins with the welcome screen: the initial fetch and
- * the welcome second. The routes (`children`) are built behind it meanwhile, as a transition
- * that gives way to frames and input, so that the first screen stands ready when the second is
- * over; then the welcome screen fades out over it, and a start at a tips address opens that
- * screen over the branches screen. The welcome screen opens its sheet and dialog once that
- * screen is in place. `reveal` is the one of the splash drawn while start-up ran, which the
- * welcome screen goes on with.
+ * the welcome second. The routes (`children`) are built behind it from the start, as a
+ * transition that gives way to frames and input, so that the first screen stands ready when the
+ * second is over; then the welcome screen fades out over it, and a start at a tips address opens
+ * that screen over the branches screen. On a device too slow to build the first screen within
+ * the second, the welcome screen stays until it is built rather than fading out over nothing.
+ * The welcome screen opens its sheet and dialog once that screen is in place. `reveal` is the one
+ * of the splash drawn while start-up ran, which the welcome screen goes on with.
  */
 export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?: WelcomeReveal }) {
   const { branches, services } = useSharedState();
@@ -38,7 +38,15 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
   const [built, setBuilt] = useState(() => welcomed.has(branches));
   const arrived = useRef<(() => void) | null>(null);
 
-  useEffect(() => afterNextFrame(() => startTransition(() => setBuilt(true))), []);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+    // Runs once, when the gate is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The initial fetch's later steps wait for this, so as not to slow the building down.
+  useEffect(() => {
+    if (built) services.firstScreen.markBuilt();
+  }, [built, services]);
 
   // The first tiles' pictures are fetched as soon as the record names the branches, during the
   // welcome second, rather than once the grid is drawn.
@@ -58,32 +66,32 @@ export function WelcomeGate({ children, reveal }: { children: ReactNode; reveal?
 
   const leave = useCallback((whenShown: () => void) => {
     arrived.current = whenShown;
-    // Not built yet (a slow device): the routes are built now, at once.
-    setBuilt(true);
     setPhase('leaving');
   }, []);
   const gone = useCallback(() => setPhase('done'), []);
+  // The welcome screen leaves once the routes behind it are built (in the same commit).
+  const shown: Phase = phase === 'leaving' && !built ? 'welcome' : phase;
 
   useEffect(() => {
-    if (phase !== 'leaving') return undefined;
+    if (shown !== 'leaving') return undefined;
     welcomed.add(branches);
     const target = knownTarget(services.startTarget.take(), branches);
     return openTarget(target, () => arrived.current?.());
-  }, [phase, branches, services]);
+  }, [shown, branches, services]);
 
   return (
     <View style={styles.root}>
       {built ? children : null}
-      {phase === 'done' ? null : (
+      {shown === 'done' ? null : (
         <View
           style={StyleSheet.absoluteFill}
-          pointerEvents={phase === 'welcome' ? 'auto' : 'none'}
+          pointerEvents={shown === 'welcome' ? 'auto' : 'none'}
           testID="welcome-cover"
         >
           <WelcomeScreen
             onClose={leave}
             reveal={reveal}
-            leaving={phase === 'leaving'}
+            leaving={shown === 'leaving'}
             onGone={gone}
           />
         </View>

@@ -9,7 +9,7 @@ import { FontArrivals } from '@/theme/font_arrivals';
 import { Boxes } from '@/utilities/boxes';
 import { REQUEST_TIME_LIMITS, type RequestTimeLimits } from '@/webservice/time_limits';
 
-import { StartTarget, type LaunchServices } from './launch_services';
+import { FirstScreen, StartTarget, type LaunchServices } from './launch_services';
 import { platformServices } from './platform_services';
 
 export type { LaunchServices } from './launch_services';
@@ -51,7 +51,8 @@ export const secureRandom: RandomSource = { bytes: secureRandomBytes };
  * implementations (settings from the app config, read when first asked for; boxes that are
  * not open yet; the device's preferences; a local push and crash service; the system clock;
  * the secure random source; an empty overlay stack over a back stack of its own, made on first
- * use; no start target; no fonts loaded yet; the app's request time limits).
+ * use; no start target; no fonts loaded yet; a first screen counted as built; the app's request
+ * time limits).
  */
 export function createServices(parts: Partial<Services> = {}): Services {
   let settings = parts.settings;
@@ -83,6 +84,8 @@ export function createServices(parts: Partial<Services> = {}): Services {
     },
     startTarget: parts.startTarget ?? new StartTarget(),
     fontArrivals: parts.fontArrivals ?? new FontArrivals(),
+    // Without a start's welcome screen nothing builds a first screen to give way to.
+    firstScreen: parts.firstScreen ?? new FirstScreen(true),
     requestTimeLimits: parts.requestTimeLimits ?? REQUEST_TIME_LIMITS,
   };
 }

@@ -1,6 +1,12 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, get as httpGet, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { readCouponsPackage } from '@/models/coupons_reader';
+import { encodeResource } from '@server/resources';
+import { makeTestSecrets, makeToken } from '@server/test_tokens';
+import { startTipsServer, type RunningTipsServer } from '@server/tips_server';
+
+import { Endpoints } from './endpoints';
 import { OK_BODY_LIMIT_BYTES, REQUEST_TIME_LIMITS } from './time_limits';
 import { AnswerTooLargeError, WebService } from './web_service';
 
@@ -65,5 +71,49 @@ describe('the size limit of a 200 answer', () => {
       response.end(new Uint8Array(2048));
     };
     await expect(get(2047)).rejects.toThrow('larger than 2047 bytes');
+  });
+});
+
+describe('a compressed answer from the tips server', () => {
+  let tips: RunningTipsServer;
+  const secrets = makeTestSecrets();
+  beforeAll(async () => {
+    tips = await startTipsServer({ ...secrets, bets: 20_000, seed: 3 });
+  });
+  afterAll(() => tips.close());
+
+  const coupons = (okBodyMaxBytes?: number) =>
+    WebService.fetchAppContent(
+      makeToken(secrets),
+      { serverBaseUrl: tips.url, applicationUuid: secrets.applicationUuid },
+      { ...REQUEST_TIME_LIMITS, okBodyMaxBytes },
+    );
+
+  it('is read whole and decoded, and its size limit counts the decoded bytes', async () => {
+    const plain = encodeResource(tips.data, 'appContent');
+    // What the app's client asks for, as the server answers it: gzip, far below the length.
+    const sentLength = await new Promise<number>((resolve, reject) => {
+      const url = new URL(
+        Endpoints.appContent(makeToken(secrets), {
+          serverBaseUrl: tips.url,
+          applicationUuid: secrets.applicationUuid,
+        }),
+      );
+      httpGet(url.href, { headers: { 'Accept-Encoding': 'gzip, deflate' } }, (response) => {
+        expect(response.headers['content-encoding']).toBe('gzip');
+        response.resume();
+        resolve(Number(response.headers['content-length']));
+      }).on('error', reject);
+    });
+    expect(sentLength).toBeLessThan(plain.length / 2);
+
+    const response = await coupons(plain.length);
+    expect(response.status).toBe(200);
+    expect(Buffer.from(response.bytes).equals(Buffer.from(plain))).toBe(true);
+    const read = await readCouponsPackage(response.bytes);
+    expect(read.reduce((sum, coupon) => sum + coupon.bets.length, 0)).toBe(20_000);
+
+    // Between the length sent and the length decoded: refused, as the body is larger.
+    await expect(coupons(plain.length - 1)).rejects.toBeInstanceOf(AnswerTooLargeError);
   });
 });

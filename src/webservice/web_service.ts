@@ -166,7 +166,9 @@ export class WebService {
 
 /**
  * The whole body, read as a stream; fails with AnswerTooLargeError as soon as it is known to
- * pass `limit` bytes (from its declared length, or once that many have arrived).
+ * pass `limit` bytes (from its declared length, or once that many have arrived). The client
+ * decodes a compressed answer itself and the limit counts the decoded bytes; a declared length
+ * is then the compressed one, never more than the decoded, so refusing on it stays right.
  */
 async function readWhole(response: Response, resource: string, limit: number): Promise<Uint8Array> {
   const declared = Number(response.headers?.get?.('content-length') ?? Number.NaN);

@@ -24,10 +24,18 @@ export function redirectStart(address: string, target: StartTarget): string | nu
   return branchesAddress(parsed.view);
 }
 
-/** Web: applies `redirectStart` to the address the browser opened, before the router reads it. */
+/**
+ * Web: applies `redirectStart` to the address the browser opened, before the router reads it. A
+ * start at "/" lands on the branches screen's address at once: "/" only leads there, and the
+ * router then builds the first screen in one pass instead of building "/" and replacing it.
+ */
 export function redirectBrowserStart(target: StartTarget): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  const landing = redirectStart(pathname + search, target);
+  const address = pathname + search;
+  const landing =
+    parseAddress(address).screen === 'start'
+      ? branchesAddress('free')
+      : redirectStart(address, target);
   if (landing !== null) window.history.replaceState(window.history.state, '', landing);
 }

@@ -6,6 +6,8 @@ import { setUpTipsServer } from '@test/tips_server_harness';
 import { base64Utf8, missingLeagueId, sampleHiddenMessage } from '@server/sample_data';
 import { resourceNames } from '@server/tips_server';
 
+import { FirstScreen } from '@/services/launch_services';
+
 import { AppProvider } from './app_provider';
 import { FetchStatus } from './fetch_status';
 
@@ -342,3 +344,22 @@ describe('AppProvider helpers', () => {
     expect([app.buildNumber, app.version, announcements]).toEqual(['42', '1.2.3', 1]);
   });
 });
+
+describe('the initial fetch while the first screen is built', () => {
+  it('asks for the record, then waits for the first screen before the reference data and the coupons', async () => {
+    const firstScreen = new FirstScreen();
+    const start = await tips.start({ firstScreen });
+    const fetching = start.app.initialFetching(start.branches, start.bets);
+    await waitUntil(() => start.branches.branches.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tips.server.requestLog.map((entry) => entry.resource)).toEqual(['application']);
+
+    firstScreen.markBuilt();
+    await fetching;
+    expect(tips.server.requestLog.map((entry) => entry.resource)).toContain('appContent');
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -3,6 +3,7 @@ import {
   repositoryServicesOver,
   type RepositoryServices,
 } from '@/application/repository/app_repository';
+import type { EarlyRecord } from '@/application/repository/early_record';
 import {
   ReferenceDataStep,
   type ReferenceDataHooks,
@@ -81,12 +82,19 @@ export class AppProvider extends ChangeNotifier {
   private readonly _kept: KeptAnswersInUse;
   /** What every repository of this object works with. */
   private readonly _repositoryServices: RepositoryServices;
+  /** The record asked for during start-up, which the first record fetch takes. */
+  private _earlyRecord: EarlyRecord | null = null;
 
   /** `services` default to fresh instances of the app's own (see `createServices`). */
   constructor(private readonly _services: Services = createServices()) {
     super();
     this._repositoryServices = repositoryServicesOver(_services);
     this._kept = new KeptAnswersInUse(() => _services.boxes.store);
+  }
+
+  /** Lets the first record fetch take the answer of a request made during start-up. */
+  adoptEarlyRecord(record: EarlyRecord): void {
+    this._earlyRecord = record;
   }
 
   /**
@@ -111,9 +119,13 @@ export class AppProvider extends ChangeNotifier {
     return this.isActive !== false;
   }
 
-  /** The application record, the reference data, then (when active) the coupons. Never fails for fetch failures. */
+  /**
+   * The application record, the reference data, then (when active) the coupons. Never fails for
+   * fetch failures. After the record, it gives way to the first screen while that is built.
+   */
   async initialFetching(branches: BranchesProvider, bets: BetsProvider): Promise<void> {
     await this.fetchApplicationInfo(branches);
+    await this._services.firstScreen.whenBuilt();
     await this.fetchMobileLeaguesAndCountries();
     await this._fetchAndPrepareCoupons(branches, bets);
     await this._kept.landed();
@@ -173,7 +185,9 @@ export class AppProvider extends ChangeNotifier {
     // A retry replaces the error block by the progress indicator.
     if (retrying) this.notifyListeners();
     try {
-      const answer = await this._repository().fetchApplicationInfo();
+      const early = this._earlyRecord?.take() ?? null;
+      this._earlyRecord = null;
+      const answer = await (early ?? this._repository().fetchApplicationInfo());
       this.applicationFetchingStatus = FetchStatus.fetched;
       this.applicationFailure = null;
       // Announced on arrival; the fields below are seen at the observers' next rebuild.

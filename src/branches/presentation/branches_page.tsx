@@ -18,7 +18,12 @@ import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
-import { firstTilesInReach, GRID_COLUMNS, GRID_PADDING } from '@/branches/widgets/first_pictures';
+import {
+  CELL_PADDING,
+  firstTilesInReach,
+  GRID_COLUMNS,
+  GRID_PADDING,
+} from '@/branches/widgets/first_pictures';
 import { SpecialOfferTile } from '@/branches/widgets/offer_tile';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { useTipsRefresh } from '@/common_widgets/tips_refresh';
@@ -302,6 +307,6 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
   gridContent: { padding: GRID_PADDING },
   // Half the row each, so a lone tile in the last row is as large as the others.
-  cell: { width: '50%', aspectRatio: 1, padding: 8 },
+  cell: { width: '50%', aspectRatio: 1, padding: CELL_PADDING },
   buttons: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 10 },
 });

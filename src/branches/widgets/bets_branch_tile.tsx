@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
 
 import { BranchTile } from '@/elements/branch_tile';
 
 import { branchPicture, showsDefaultPicture } from './branch_pictures';
+import { branchTileWidth } from './first_pictures';
 
 export interface BetsBranchTileProps {
   imagePath: string;
@@ -29,9 +31,11 @@ export function BetsBranchTile({
   loadPicture,
   testID,
 }: BetsBranchTileProps) {
+  const window = useWindowDimensions();
+  const tileWidth = branchTileWidth(window.width, window.height);
   return (
     <BranchTile
-      picture={branchPicture(imagePath)}
+      picture={branchPicture(imagePath, tileWidth, window.scale)}
       caption={showsDefaultPicture(imagePath) ? name : undefined}
       label={label}
       loadPicture={loadPicture}

@@ -1,8 +1,13 @@
 import type { ImageSource } from 'expo-image';
 
+import type { BranchPicturesContract } from './branch_pictures_contract';
+
 const DEFAULT_PATH = 'assets/images/todays_football.png';
 
-/** The bundled branch pictures by their asset path. */
+/**
+ * The bundled branch pictures by their asset path. Android and iOS draw them from the app
+ * itself, so one size serves every tile.
+ */
 const BRANCH_PICTURES: Readonly<Record<string, ImageSource>> = {
   'assets/images/todays_football.png': require('../../../assets/images/todays_football.png'),
   'assets/images/football_vip.png': require('../../../assets/images/football_vip.png'),
@@ -22,12 +27,17 @@ const BRANCH_PICTURES: Readonly<Record<string, ImageSource>> = {
   'assets/images/tennis.png': require('../../../assets/images/tennis.png'),
 };
 
-/** The picture of a branch picture path; the default picture for an unknown path. */
-export function branchPicture(path: string): ImageSource {
+// The tile's size does not matter here: the same picture serves every tile.
+export function branchPicture(
+  path: string,
+  _tileWidth?: number,
+  _pixelRatio?: number,
+): ImageSource {
   return BRANCH_PICTURES[path] ?? BRANCH_PICTURES[DEFAULT_PATH];
 }
 
-/** Whether a branch picture path gives the default picture, which many branches share. */
 export function showsDefaultPicture(path: string): boolean {
   return branchPicture(path) === BRANCH_PICTURES[DEFAULT_PATH];
 }
+
+({ branchPicture, showsDefaultPicture }) satisfies BranchPicturesContract;

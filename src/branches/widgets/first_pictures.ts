@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
@@ -11,6 +10,14 @@ import { branchPicture } from './branch_pictures';
 /** The branch grid's columns and its padding around the cells. */
 export const GRID_COLUMNS = 2;
 export const GRID_PADDING = 8;
+/** The padding of each cell around its tile. */
+export const CELL_PADDING = 8;
+
+/** How wide a branch tile is drawn in a window of this size, in logical pixels. */
+export function branchTileWidth(windowWidth: number, windowHeight: number): number {
+  const frame = columnFrame(windowWidth, windowHeight);
+  return (frame.width - 2 * GRID_PADDING) / GRID_COLUMNS - 2 * CELL_PADDING;
+}
 
 /**
  * How many tiles of the branch grid are surely within reach before the grid has been laid out,
@@ -42,9 +49,15 @@ export function preloadFirstPictures(branches: readonly LumoBranch[]): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || typeof Image === 'undefined') {
     return;
   }
-  const count = firstTilesInReach(window.innerWidth, window.innerHeight);
+  // The window as the screens measure it: on a phone, `innerWidth` grows while anything
+  // overflows the page, and would ask for other tiles and other copies than the grid draws.
+  const { width, height, scale } = Dimensions.get('window');
+  const count = firstTilesInReach(width, height);
+  // The copy each tile will draw, picked as the tile picks it.
+  const tileWidth = branchTileWidth(width, height);
   for (const branch of branches.slice(0, count)) {
-    const uri = Asset.fromModule(branchPicture(branch.imagePath) as number).uri;
+    const uri = branchPicture(branch.imagePath, tileWidth, scale).uri;
+    if (uri === undefined) continue;
     if (asked.has(uri)) continue;
     const image = new Image();
     image.decoding = 'async';
