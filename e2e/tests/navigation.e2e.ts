@@ -282,3 +282,70 @@ test('keyboard: Tab never enters the closed drawer, Escape closes it; a French b
     });
   });
 });
+
+/** The opacity animations on the element and its ancestors (a route's fade), running or held at their end. */
+async function fadesAbove(page: Page, testId: string, running = false) {
+  return page.evaluate(
+    ({ id, onlyRunning }) => {
+      const found: { from: number; to: number; duration: number; easing: string }[] = [];
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      for (let node = element; node !== null; node = node.parentElement) {
+        for (const animation of node.getAnimations()) {
+          if (onlyRunning && animation.playState !== 'running') continue;
+          const effect = animation.effect as KeyframeEffect | null;
+          const frames = effect?.getKeyframes() ?? [];
+          if (effect === null || frames.length < 2 || frames[0].opacity === undefined) continue;
+          found.push({
+            from: Number(frames[0].opacity),
+            to: Number(frames[frames.length - 1].opacity),
+            duration: Number(effect.getComputedTiming().duration),
+            easing: String(frames[0].easing),
+          });
+        }
+      }
+      return found;
+    },
+    { id: testId, onlyRunning: running },
+  );
+}
+
+test('a tap fades the tips screen in and its back button fades it out: 300 ms, linear, an animation of its opacity', async (t) => {
+  await withServer(async () => {
+    await withSession(t, {}, async (session) => {
+      const { page } = session;
+      await openAppPastOverlays(page);
+      await page.getByTestId('branch-tile-0').click();
+      await page.getByTestId('bets-page').waitFor();
+      assert.deepEqual(await fadesAbove(page, 'bets-page'), [
+        { from: 0, to: 1, duration: 300, easing: 'linear' },
+      ]);
+      // The screen below does not fade.
+      assert.deepEqual(await fadesAbove(page, 'branches-page', true), []);
+
+      // Until the closed screen has gone, the fades seen on it each frame (page code as text:
+      // the test's compiler would add helpers the page lacks).
+      const seen = page.evaluate(`new Promise((resolve) => {
+        const fades = new Set();
+        const frame = () => {
+          const element = document.querySelector('[data-testid="bets-page"]');
+          if (element === null) return resolve([...fades]);
+          for (let node = element; node !== null; node = node.parentElement) {
+            for (const animation of node.getAnimations()) {
+              const frames = animation.effect ? animation.effect.getKeyframes() : [];
+              if (frames.length < 2 || frames[0].opacity === undefined) continue;
+              fades.add(frames[0].opacity + ' ' + frames[frames.length - 1].opacity + ' ' +
+                animation.effect.getComputedTiming().duration + ' ' + frames[0].easing);
+            }
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      })`) as Promise<string[]>;
+      await page.getByTestId('app-bar-back').click();
+      assert.ok((await seen).includes('1 0 300 linear'), 'the closed screen fades out');
+      await page.waitForURL(/\/branches$/);
+      assert.deepEqual(await fadesAbove(page, 'branches-page', true), []);
+      assert.deepEqual(unexpectedErrors(session), []);
+    });
+  });
+});

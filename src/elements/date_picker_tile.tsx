@@ -38,6 +38,22 @@ const SPOKEN_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' }
  * "16 grudnia"), for screen readers: the spoken name then contains the tile's visible text.
  */
 export function spokenDay(languageCode: string, date: Date): string {
+  const key = `${languageCode}|${date.getTime()}`;
+  let spoken = spokenDays.get(key);
+  if (spoken === undefined) {
+    spoken = writtenDay(languageCode, date);
+    // A strip shows a few dozen days; the memory is let go when it grows past any strip.
+    if (spokenDays.size >= SPOKEN_DAYS_KEPT) spokenDays.clear();
+    spokenDays.set(key, spoken);
+  }
+  return spoken;
+}
+
+/** Spoken days already written, by language and time: a strip draws its tiles again often. */
+const spokenDays = new Map<string, string>();
+const SPOKEN_DAYS_KEPT = 1000;
+
+function writtenDay(languageCode: string, date: Date): string {
   const format = dateTimeFormat(languageCode, SPOKEN_DAY);
   if (typeof format.formatToParts !== 'function') return format.format(date);
   const parts = format.formatToParts(date);

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import { windowCoverBox } from './column_frame';
@@ -14,8 +14,15 @@ import { useColumnFrame, useWindowBackdrop } from './wide_column';
  * In the centred column of a wide window the picture instead covers the whole window (drawn
  * there by the window backdrop) and the column shows its own part of it, so the column's
  * edges do not show.
+ *
+ * Drawn again only when its picture changes: its screen draws again on every announcement, and
+ * on the web the picture component measures its box in every render, which forces a layout.
  */
-export function HeightFittedBackground({ source }: { source: ImageSource | number }) {
+export const HeightFittedBackground = memo(function HeightFittedBackground({
+  source,
+}: {
+  source: ImageSource | number;
+}) {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const frame = useColumnFrame();
   const { scale } = useWindowDimensions();
@@ -48,7 +55,7 @@ export function HeightFittedBackground({ source }: { source: ImageSource | numbe
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', overflow: 'hidden' },

@@ -7,11 +7,10 @@ import { afterNextFrame } from '@/scheduling/time_slices';
  * How many of a screen's `stages` parts have been built: none in the screen's first render,
  * then one more in each following render. A screen draws its light parts at once and its heavy
  * ones stage by stage, so that the tap that opened it answers within a frame. Android and iOS
- * build each stage as a transition, which gives way to frames and input. On the web a route's
- * fade draws its screen again in every frame, and a transition would give way to each of those
- * and start over, so that nothing was built until the fade had ended: there each stage is a
- * plain update in a task of its own after the frame that shows the stage before (the first
- * once the screen has begun to show).
+ * build each stage as a transition, which gives way to frames and input. On the web each stage
+ * is a plain update in a task of its own after the frame that shows the stage before (the first
+ * once the screen has begun to show): the route's fade runs in the compositor, so a stage's task
+ * holds up no frame of it.
  */
 export function useStagedBuild(stages: number): number {
   const [built, setBuilt] = useState(0);
@@ -27,10 +26,10 @@ export function useStagedBuild(stages: number): number {
 }
 
 /**
- * Frames drawn before the first stage: a route fades its screen in from the frame after the
- * one that mounts it, so the first stage comes once the screen has begun to show.
+ * Frames drawn before the first stage: the frame that mounts the screen starts its fade at
+ * opacity 0, and the next one shows it; the first stage comes after that.
  */
-const FIRST_STAGE_FRAMES = 3;
+const FIRST_STAGE_FRAMES = 2;
 
 /** Runs `task` in a task of its own once `frames` more frames have been drawn. */
 function afterFrames(frames: number, task: () => void): () => void {

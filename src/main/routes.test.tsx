@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import Stack from 'expo-router/js-stack';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { createSharedState } from '@/application/bindings/state_scope';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
@@ -26,6 +26,7 @@ jest.mock('@/bets/presentation/bets_page', () => {
       const [instance] = useState(() => ++mockBetsInstances);
       return <Text testID="bets-probe">{`instance ${instance}`}</Text>;
     },
+    tipsScreenCode: [],
   };
 });
 
@@ -130,7 +131,8 @@ describe('route transition', () => {
     const style = fadeRouteOptions.cardStyleInterpolator!({
       current: { progress },
     } as never);
-    expect(style.cardStyle).toEqual({ opacity: progress });
+    // On the web the screen fades itself as a CSS animation (navigation/route_fade).
+    expect(style.cardStyle).toEqual(Platform.OS === 'web' ? undefined : { opacity: progress });
     for (const spec of [
       fadeRouteOptions.transitionSpec!.open,
       fadeRouteOptions.transitionSpec!.close,

@@ -17,7 +17,9 @@ import {
 } from '@/application/bindings/state_scope';
 import type { DayList } from '@/bets/domain/bets_grouping';
 import type { BetsProvider } from '@/bets/provider/bets_provider';
-import { ScrollMemory } from '@/elements/date_picker_slider';
+import { DatePickerSlider, ScrollMemory } from '@/elements/date_picker_slider';
+import { PullableBlock } from '@/elements/pull_to_refresh/pullable_block';
+import { VxBetTile } from '@/bets/widgets/vx_bet_tile';
 import { TipsLoading } from '@/bets/widgets/tips_loading';
 import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
 import { ShareButton, useTipSharing } from '@/bets/widgets/tip_sharing';
@@ -52,8 +54,8 @@ export function BetsPage() {
   const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const pageStyle = useBoundedPageStyle();
-  // The shell (app bar, background) comes in the tap's own frame; the date strip and then the
-  // cards follow in the renders after it.
+  // The shell (app bar, title, background, the loading state) comes in the tap's own frame;
+  // the swipe hint and the date strip, and then the cards, follow in the renders after it.
   const built = useStagedBuild(2);
 
   // One refresh control per screen; it outlives the list while new coupons load.
@@ -132,7 +134,8 @@ export function BetsPage() {
         <View style={styles.headerRow}>
           <Text style={styles.tipsHistory}>{texts.tipsHistory}</Text>
           <View style={styles.flex} />
-          <VxAnimatedSwipeHand />
+          {/* The hint's animation is made with the first stage, out of the tap's own task. */}
+          {built >= 1 ? <VxAnimatedSwipeHand /> : <View style={styles.handPlace} />}
           <View style={styles.gap10w} />
         </View>
         {built >= 1 ? (
@@ -208,6 +211,19 @@ export function BetsPage() {
 }
 
 /**
+ * The code the tips screen draws, one part at a time: each loads its module (and the modules
+ * it starts with, their style sheets compiled), so that a part run while the branches screen is
+ * idle spares the tap that opens the tips screen that work.
+ */
+export const tipsScreenCode: readonly (() => unknown)[] = [
+  () => BetAppBar,
+  () => [VxAnimatedSwipeHand, TipsLoading, FailureBlock],
+  () => [VxDatePicker, DatePickerSlider, RecordChartButton, TrackRecordLine, ShareButton],
+  () => [DayArea, PullableBlock],
+  () => VxBetTile,
+];
+
+/**
  * An unset day, or one after every day of the branch, becomes the branch's last day. Each
  * write announces, so the screen builds again and finds nothing to do. The bound is the
  * latest day, not the last one in server order: days need not come sorted, and a tap on a
@@ -237,6 +253,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   gap10: { height: 10 },
   gap10w: { width: 10 },
+  // The swipe hint's box (VxAnimatedSwipeHand), held until the hint is drawn.
+  handPlace: { width: 50, height: 40 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.screenEdge },
   tipsHistory: {
     color: colors.text,

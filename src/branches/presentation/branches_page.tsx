@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,9 +78,10 @@ export function BranchesPage() {
       .catch((error: unknown) => reportNonFatalTo(pushCrash, error));
   };
 
-  return (
-    <View style={[styles.screen, pageStyle]} testID="branches-page">
-      <HeightFittedBackground source={BACKGROUND} />
+  // The app bar shows nothing of the state objects: the screen's rebuilds on their
+  // announcements (a tap on a tile announces twice) leave it and its picture as they are.
+  const appBar = useMemo(
+    () => (
       <BetAppBar
         title="Tavrelo"
         showHelpButton
@@ -88,6 +89,14 @@ export function BranchesPage() {
         titleColor={colors.text}
         showBackgroundImage
       />
+    ),
+    [],
+  );
+
+  return (
+    <View style={[styles.screen, pageStyle]} testID="branches-page">
+      <HeightFittedBackground source={BACKGROUND} />
+      {appBar}
       <View style={styles.area}>
         {screenState === 'error' && failure !== null ? (
           <FailureBlock
