@@ -3,25 +3,15 @@ import { CardAnimationContext } from 'expo-router/build/react-navigation/stack';
 import { use, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { cssAnimationStyle } from '@/theme/css_animation';
+import { cssFadeStyle } from '@/theme/css_animation';
 
 /** How long a route fades in, and out when it is closed (linear both ways). */
 export const ROUTE_FADE_MS = 300;
 
 type Phase = 'shown' | 'in' | 'out';
 
-const fadeIn = cssAnimationStyle({
-  keyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-  durationMs: ROUTE_FADE_MS,
-  timing: 'linear',
-  fill: 'both',
-});
-const fadeOut = cssAnimationStyle({
-  keyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
-  durationMs: ROUTE_FADE_MS,
-  timing: 'linear',
-  fill: 'both',
-});
+const fadeIn = cssFadeStyle(0, 1, ROUTE_FADE_MS);
+const fadeOut = cssFadeStyle(1, 0, ROUTE_FADE_MS);
 
 /**
  * Web: a route's screen that fades itself in when its card opens and out when it closes, as a

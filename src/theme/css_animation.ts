@@ -43,3 +43,18 @@ export function cssAnimationStyle(animation: CssAnimation): ViewStyle {
   }
   return style;
 }
+
+/** Web: a linear fade of a view's opacity from `from` to `to`, as `cssAnimationStyle` runs it. */
+export function cssFadeStyle(
+  from: number,
+  to: number,
+  durationMs: number,
+  fill: CssAnimation['fill'] = 'both',
+): ViewStyle {
+  return cssAnimationStyle({
+    keyframes: { '0%': { opacity: from }, '100%': { opacity: to } },
+    durationMs,
+    timing: 'linear',
+    fill,
+  });
+}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssAnimationStyle } from '@/theme/css_animation';
+import { cssAnimationStyle, cssFadeStyle } from '@/theme/css_animation';
 import { theme } from '@/theme/theme';
 
 import { fadeOutPageSplash, holdPageSplash, pageRevealStartedAt, pageSplash } from './page_splash';
@@ -80,12 +80,7 @@ const holdStyle = cssAnimationStyle({
   timing: SQUARED_CURVE,
   fill: 'both',
 });
-const fadeStyle = cssAnimationStyle({
-  keyframes: { '0%': { opacity: 1 }, '100%': { opacity: 0 } },
-  durationMs: WELCOME_FADE_MS,
-  timing: 'linear',
-  fill: 'forwards',
-});
+const fadeStyle = cssFadeStyle(1, 0, WELCOME_FADE_MS, 'forwards');
 
 function DrawnSplash({ reveal, leaving = false, onGone }: WelcomeSplashProps) {
   // A splash drawn after the reveal began (one giving way to the next) starts its keyframes
