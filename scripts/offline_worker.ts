@@ -35,6 +35,9 @@ const precached = [
   // branches screen's background and the app bar's picture are drawn as copies sized for the
   // screen, which the page has the worker keep once it has drawn them (app_updates.web.ts).
   'assets/assets/images/{splash,clarified_background}.*',
+  // The drawer's icons: the drawer is built after the first frame and its pictures load lazily,
+  // so a first visit can end before it has fetched them.
+  'assets/assets/images/{lockIcon,docIcon,questionIcon}.*',
   'assets/assets/fonts/{jockey_one_400,icons}.*.woff2',
 ];
 
