@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import type { BranchesProvider } from '@/branches/provider/branches_provider';
 import { BetsBranchTile } from '@/branches/widgets/bets_branch_tile';
 import { BottomButton } from '@/branches/widgets/bottom_button';
 import {
+  branchGridRowHeight,
   CELL_PADDING,
   firstTilesInReach,
   GRID_COLUMNS,
@@ -208,6 +209,17 @@ const BranchTiles = memo(function BranchTiles({
   const windowSize = useWindowDimensions();
   const [firstReach] = useState(() => firstTilesInReach(windowSize.width, windowSize.height));
   const reach = Math.max(pictures.reach, firstReach);
+  // The rows' places are known from the window, so the list does not measure each row as it
+  // is laid out (on the web, a forced layout for every row).
+  const rowHeight = branchGridRowHeight(windowSize.width, windowSize.height);
+  const rowLayout = useCallback(
+    (_data: unknown, row: number) => ({
+      length: rowHeight,
+      offset: GRID_PADDING + rowHeight * row,
+      index: row,
+    }),
+    [rowHeight],
+  );
   return showSpecialOffers ? (
     <FlatList
       key="offers"
@@ -231,6 +243,7 @@ const BranchTiles = memo(function BranchTiles({
       numColumns={GRID_COLUMNS}
       keyExtractor={(branch, index) => `${branch.id}-${index}`}
       extraData={reach}
+      getItemLayout={rowLayout}
       onLayout={pictures.onLayout}
       onScroll={pictures.onScroll}
       renderItem={({ item, index }) => (

@@ -20,6 +20,14 @@ export function branchTileWidth(windowWidth: number, windowHeight: number): numb
 }
 
 /**
+ * How tall a row of the branch grid is in a window of this size: its cells are squares, half
+ * the grid's width inside its padding each.
+ */
+export function branchGridRowHeight(windowWidth: number, windowHeight: number): number {
+  return (columnFrame(windowWidth, windowHeight).width - 2 * GRID_PADDING) / GRID_COLUMNS;
+}
+
+/**
  * How many tiles of the branch grid are surely within reach before the grid has been laid out,
  * from the window's size: the rows that start above the foot of a grid as tall as the window
  * below the app bar, without the row more that a laid-out grid adds. The grid is shorter by

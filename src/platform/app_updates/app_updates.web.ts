@@ -35,7 +35,7 @@ function register(): Workbox {
   afterPageLoads(() => {
     created
       .register({ immediate: true })
-      .then(() => (servedByWorker ? undefined : keepLoadedFiles()))
+      .then(() => (servedByWorker ? undefined : keepLoadedFiles(created)))
       .catch((error: unknown) => {
         // Without a worker the app still works online; only the offline start is lost.
         DebugUtils.printWarning(
@@ -50,27 +50,33 @@ function register(): Workbox {
 const hashedFile = /^\/(?:_expo|assets)\/.*[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
 
 /**
- * Once the worker controls the page, asks again, through the worker, for every hashed file the
- * page loaded without it (before it took control, or still loading then): the worker caches
- * them as on any first use, and they come from the browser's cache, not the network.
+ * Once the worker controls the page, hands it every hashed file the page loaded without it
+ * (before it took control, or still loading then): the worker fetches and caches them itself,
+ * as on any first use, from the browser's cache rather than the network, and off the page's
+ * main thread. Files loaded later go through the worker and are cached by it already.
  */
-async function keepLoadedFiles(): Promise<void> {
+async function keepLoadedFiles(worker: Workbox): Promise<void> {
   await navigator.serviceWorker.ready;
   if (navigator.serviceWorker.controller === null) {
     await new Promise((resolve) =>
       navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
     );
   }
-  const asked = new Set<string>();
+  const handed = new Set<string>();
   const keep = (entries: PerformanceEntryList) => {
+    const urls: string[] = [];
     for (const entry of entries as PerformanceResourceTiming[]) {
       const url = new URL(entry.name);
       // A file the worker answered has `workerStart` set and is in its caches already.
-      if (entry.workerStart > 0 || asked.has(url.href)) continue;
+      if (entry.workerStart > 0 || handed.has(url.href)) continue;
       if (url.origin !== location.origin || !hashedFile.test(url.pathname)) continue;
-      asked.add(url.href);
-      void fetch(url.href).catch(() => undefined);
+      handed.add(url.href);
+      urls.push(url.href);
     }
+    if (urls.length === 0) return;
+    worker
+      .messageSW({ type: 'CACHE_URLS', payload: { urlsToCache: urls } })
+      .catch(() => undefined);
   };
   new PerformanceObserver((list) => keep(list.getEntries())).observe({
     type: 'resource',
