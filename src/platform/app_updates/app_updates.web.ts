@@ -74,9 +74,7 @@ async function keepLoadedFiles(worker: Workbox): Promise<void> {
       urls.push(url.href);
     }
     if (urls.length === 0) return;
-    worker
-      .messageSW({ type: 'CACHE_URLS', payload: { urlsToCache: urls } })
-      .catch(() => undefined);
+    worker.messageSW({ type: 'CACHE_URLS', payload: { urlsToCache: urls } }).catch(() => undefined);
   };
   new PerformanceObserver((list) => keep(list.getEntries())).observe({
     type: 'resource',
