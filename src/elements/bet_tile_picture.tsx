@@ -5,10 +5,8 @@ import type { BetTilePictureContract, BetTilePictureProps } from './bet_tile_pic
 export type { BetTilePictureProps } from './bet_tile_picture_contract';
 
 /** A card's picture, drawn by the image view, which caches it for every card. */
-export function BetTilePicture({ source, style, testID }: BetTilePictureProps) {
-  return (
-    <Image source={source as ImageSource} style={style} contentFit="contain" testID={testID} />
-  );
+export function BetTilePicture({ source, fit = 'contain', style, testID }: BetTilePictureProps) {
+  return <Image source={source as ImageSource} style={style} contentFit={fit} testID={testID} />;
 }
 
 ({ BetTilePicture }) satisfies BetTilePictureContract;

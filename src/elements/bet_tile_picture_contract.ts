@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-/** A bundled picture of the tip card (a result mark, a flag), drawn whole inside its box. */
+/**
+ * A bundled picture of a tip card (a result mark, a flag), drawn whole inside its box, or of a
+ * branch tile, covering it.
+ */
 export interface BetTilePictureProps {
-  /** The picture's module (`require` of the asset). */
+  /** The picture's module (`require` of the asset), or its address (`{ uri }`). */
   source: unknown;
+  /** Whole inside the box (the default), or covering it. */
+  fit?: 'contain' | 'cover';
   /** Its box: width and height. */
   style: StyleProp<ImageStyle>;
   testID?: string;

@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/palette';
 
+import { BetTilePicture } from './bet_tile_picture';
 import { useSpokenDaysAhead } from './date_picker_tile';
 import { ShrinkText } from './shrink_text';
 
@@ -38,12 +39,7 @@ export function BranchTile({
       testID={testID}
     >
       {/* The tile's button carries the branch's name; the picture adds nothing to read. */}
-      <Image
-        source={loadPicture ? picture : null}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
+      {loadPicture ? <BetTilePicture source={picture} fit="cover" style={styles.picture} /> : null}
       {caption !== undefined && caption !== '' ? (
         // The button's label already says the name; the caption is for the eye.
         <View style={styles.band} importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -55,7 +55,9 @@ function PageSplash({
   useEffect(() => {
     reveal.start();
   }, [reveal]);
-  useEffect(() => {
+  // In the commit that lets the welcome screen go, before the browser paints it: the fade
+  // starts in the frame that first shows the screen behind, not after that commit's effects.
+  useLayoutEffect(() => {
     if (!leaving) return undefined;
     return fadeOutPageSplash(page, WELCOME_FADE_MS, () => onGone?.());
   }, [leaving, page, onGone]);
