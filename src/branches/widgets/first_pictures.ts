@@ -13,18 +13,17 @@ export const GRID_PADDING = 8;
 /** The padding of each cell around its tile. */
 export const CELL_PADDING = 8;
 
-/** How wide a branch tile is drawn in a window of this size, in logical pixels. */
-export function branchTileWidth(windowWidth: number, windowHeight: number): number {
-  const frame = columnFrame(windowWidth, windowHeight);
-  return (frame.width - 2 * GRID_PADDING) / GRID_COLUMNS - 2 * CELL_PADDING;
-}
-
 /**
  * How tall a row of the branch grid is in a window of this size: its cells are squares, half
  * the grid's width inside its padding each.
  */
 export function branchGridRowHeight(windowWidth: number, windowHeight: number): number {
   return (columnFrame(windowWidth, windowHeight).width - 2 * GRID_PADDING) / GRID_COLUMNS;
+}
+
+/** How wide a branch tile is drawn in a window of this size, in logical pixels. */
+export function branchTileWidth(windowWidth: number, windowHeight: number): number {
+  return branchGridRowHeight(windowWidth, windowHeight) - 2 * CELL_PADDING;
 }
 
 /**
