@@ -6,6 +6,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Build output and test artifacts inside the project are never sources. Metro neither crawls nor
+// watches them: a folder that another build creates and deletes while the dev server runs (npm start
+// builds into dist-PORT/) would otherwise stop the dev server when it vanishes before it is watched.
+// The watcher tests paths relative to the project, the crawler absolute ones; both are anchored to
+// the project so that a package's own dist/ in node_modules still resolves.
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const generatedFolders = new RegExp(
+  `^(?:${escapedRoot}[\\\\/])?(?:dist(?:-[^\\\\/]*)?|web-build|coverage|test-results|tmp|e2e[\\\\/](?:\\.dist|artifacts))(?:[\\\\/].*)?$`,
+);
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), generatedFolders];
+
 // The web's fonts are WOFF2 files served from the app's own origin like any other asset.
 config.resolver.assetExts.push('woff2');
 
