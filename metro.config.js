@@ -37,6 +37,12 @@ const routerHistory = path.join(__dirname, 'src', 'navigation', 'router_history.
 const ownRouterHistory = fs.existsSync(routerHistory);
 const cardContent = path.join(__dirname, 'src', 'navigation', 'stack_card_content.tsx');
 const ownCardContent = fs.existsSync(cardContent);
+// Packages that require react-native whole (the router among them) get, on the web, the app's
+// copy of react-native-web's index (src/platform/react_native_web/lazy_index.js), whose exports
+// load their modules when first read: the package's index loads and styles every component
+// before the first frame.
+const lazyIndex = path.join(__dirname, 'src', 'platform', 'react_native_web', 'lazy_index.js');
+const ownLazyIndex = fs.existsSync(lazyIndex);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     ownRouterHistory &&
@@ -55,6 +61,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: cardContent };
+  }
+  if (
+    ownLazyIndex &&
+    platform === 'web' &&
+    /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: lazyIndex };
   }
   if (
     platform === 'web' &&
