@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/application/bindings/localization_scope';
+import { FittedPicture } from '@/elements/fitted_picture';
 import { appBarIconColor } from '@/theme/theme';
 
 import { appBarPicture } from './app_bar_picture';
@@ -88,14 +88,13 @@ function AppBarPicture({ height }: { height: number }) {
   const { scale } = useWindowDimensions();
   return (
     <View style={[StyleSheet.absoluteFill, styles.pictureBox]} pointerEvents="none">
-      <Image
+      <FittedPicture
         testID="app-bar-background"
         // The picture shows the product name in place of the hidden title.
         accessibilityLabel="Tavrelo"
         source={appBarPicture(height, scale)}
         contentFit={aspectRatio === null ? 'contain' : 'fill'}
-        onLoad={(event) => {
-          const { width, height: sourceHeight } = event.source;
+        onNaturalSize={(width, sourceHeight) => {
           if (width > 0 && sourceHeight > 0) setAspectRatio(width / sourceHeight);
         }}
         style={

@@ -1,31 +1,11 @@
-// @ts-expect-error the asset registry ships no type declarations
-import { getAssetByID as findAsset } from '@react-native/assets-registry/registry';
 import { StyleSheet } from 'react-native';
 // @ts-expect-error react-native-web ships no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { BetTilePictureContract, BetTilePictureProps } from './bet_tile_picture_contract';
+import { pictureAddress } from './picture_address';
 
 export type { BetTilePictureProps } from './bet_tile_picture_contract';
-
-interface RegisteredAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-}
-
-/**
- * The address of a bundled picture: the web build's module holds it (or is it); a registered
- * asset (a number) is found in the registry.
- */
-function addressOf(source: unknown): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') {
-    const asset = (findAsset as (id: number) => RegisteredAsset | undefined)(source);
-    return asset === undefined ? '' : `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
-  }
-  return (source as { uri?: string } | null)?.uri ?? '';
-}
 
 /**
  * A card's picture as one plain <img>, loaded at once: a list draws hundreds of cards, and the
@@ -41,7 +21,7 @@ export function BetTilePicture({
   testID,
 }: BetTilePictureProps): React.ReactNode {
   return createElement('img', {
-    src: addressOf(source),
+    src: pictureAddress(source),
     alt: '',
     draggable: false,
     decoding: 'async',

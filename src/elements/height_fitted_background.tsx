@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import { windowCoverBox } from './column_frame';
+import { FittedPicture } from './fitted_picture';
 import { sizedBackground } from './sized_backgrounds';
 import { useColumnFrame, useWindowBackdrop } from './wide_column';
 
@@ -42,11 +43,10 @@ export const HeightFittedBackground = memo(function HeightFittedBackground({
   }
   return (
     <View style={[StyleSheet.absoluteFill, styles.box]} pointerEvents="none">
-      <Image
+      <FittedPicture
         source={picture}
         contentFit={aspectRatio === null ? 'cover' : 'fill'}
-        onLoad={(event) => {
-          const { width, height } = event.source;
+        onNaturalSize={(width, height) => {
           if (width > 0 && height > 0) setAspectRatio(width / height);
         }}
         style={style}
