@@ -1,6 +1,7 @@
 /**
- * The step after `expo export` of the web app: generates the service worker `sw.js` in the build
- * folder, which lets the app open with no network.
+ * The step after `expo export` of the web app: marks the bundles the page starts with for eager
+ * compilation (compile_hints.ts), then generates the service worker `sw.js` in the build folder,
+ * which lets the app open with no network.
  *
  *   npx tsx scripts/offline_worker.ts DIST
  *
@@ -17,6 +18,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { markStartupBundles } from './compile_hints';
 
 /** The addresses the app routes itself, with or without a query (`/bets?branch=...`). */
 export const appAddresses = /^\/(?:branches|bets)?\/?(?:\?.*)?$/;
@@ -91,6 +94,7 @@ if (require.main === module) {
     console.error('Usage: tsx scripts/offline_worker.ts DIST');
     process.exit(2);
   }
+  markStartupBundles(path.resolve(distDir));
   writeOfflineWorker(path.resolve(distDir)).then(
     (count) => console.log(`Service worker written: ${count} files precached.`),
     (error: unknown) => {

@@ -14,6 +14,7 @@ import { precompressSite } from '../server/compressed_bodies';
 import { startTipsServer, type RunningTipsServer } from '../server/tips_server';
 import { repositoryRoot, resolveSecrets, type LocalSecrets } from './local_secrets';
 import { listenOnFreePort, localBuildEnvironment, stopWhenNpmStops } from './local_servers';
+import { markStartupBundles } from './compile_hints';
 import { writeOfflineWorker } from './offline_worker';
 
 /** The build folder of a port. */
@@ -169,7 +170,10 @@ async function main(): Promise<void> {
     console.log(`Building the web app into ${path.basename(distDir)}/ (${reason})...`);
     try {
       await exportWebApp(distDir, environment);
-      if (!stopping) await writeOfflineWorker(distDir);
+      if (!stopping) {
+        markStartupBundles(distDir);
+        await writeOfflineWorker(distDir);
+      }
     } catch (error) {
       if (stopping) return;
       await server.close();
