@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-// @ts-expect-error react-native-web ships no type declarations
-import { unstable_createElement as createElement } from 'react-native-web';
-
 import type { BetTilePictureContract, BetTilePictureProps } from './bet_tile_picture_contract';
-import { pictureAddress } from './picture_address';
+import { FittedPicture } from './fitted_picture';
+import type { FittedPictureProps } from './fitted_picture_contract';
 
 export type { BetTilePictureProps } from './bet_tile_picture_contract';
 
@@ -20,19 +17,15 @@ export function BetTilePicture({
   style,
   testID,
 }: BetTilePictureProps): React.ReactNode {
-  return createElement('img', {
-    src: pictureAddress(source),
-    alt: '',
-    draggable: false,
-    decoding: 'async',
-    style: [styles.picture, fit === 'cover' && styles.cover, style],
-    testID,
-  });
+  return (
+    <FittedPicture
+      source={source as FittedPictureProps['source']}
+      contentFit={fit}
+      style={style}
+      testID={testID}
+      accessibilityLabel=""
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  picture: { objectFit: 'contain', flexShrink: 0 },
-  cover: { objectFit: 'cover' },
-});
 
 ({ BetTilePicture }) satisfies BetTilePictureContract;
