@@ -17,8 +17,9 @@ const generatedFolders = new RegExp(
 );
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), generatedFolders];
 
-// The web's fonts are WOFF2 files served from the app's own origin like any other asset.
-config.resolver.assetExts.push('woff2');
+// The web's fonts are WOFF2 files served from the app's own origin like any other asset, and its
+// pictures have AVIF twins.
+config.resolver.assetExts.push('woff2', 'avif');
 
 // The gesture library loads the animation library when it is installed, only to drive gestures
 // from worklets, which the web build never does (every gesture here runs on the JS thread). On

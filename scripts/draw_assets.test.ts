@@ -77,6 +77,11 @@ for (const [path] of expected.filter(([path, size]) => size === tile && path.end
     expected.push([`sized/${path.replace(/\.png$/, '')}-${width}.webp`, [width, width]]);
   }
 }
+// Each WebP has an AVIF twin of its size; the page's own splash is one more, at the site's root.
+for (const [path, size] of expected.filter(([path]) => path.endsWith('.webp'))) {
+  expected.push([path.replace(/\.webp$/, '.avif'), size]);
+}
+expected.push(['splash.avif', splash]);
 
 /** The pixel size in a WebP file's header (lossy VP8, lossless VP8L or extended VP8X). */
 function webpSize(bytes: Buffer): [number, number] {
@@ -87,6 +92,12 @@ function webpSize(bytes: Buffer): [number, number] {
     return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
   }
   return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+}
+
+/** The pixel size in an AVIF file's image spatial extents box (`ispe`). */
+function avifSize(bytes: Buffer): [number, number] {
+  const box = bytes.indexOf('ispe', 0, 'latin1');
+  return [bytes.readUInt32BE(box + 8), bytes.readUInt32BE(box + 12)];
 }
 
 describe('drawn assets', () => {
@@ -103,6 +114,12 @@ describe('drawn assets', () => {
       expect(bytes.toString('latin1', 8, 12)).toBe('WEBP');
       expect(bytes.length).toBeLessThan(40 * 1024);
       expect(webpSize(bytes)).toEqual(size);
+    } else if (path.endsWith('.avif')) {
+      expect(bytes.toString('latin1', 4, 12)).toBe('ftypavif');
+      expect(avifSize(bytes)).toEqual(size);
+      // Smaller than its WebP twin, which is what it is for.
+      const twin = file.replace(/\.avif$/, '.webp');
+      expect(bytes.length).toBeLessThan(statSync(twin).size);
     } else if (path.endsWith('.jpeg')) {
       expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     } else {

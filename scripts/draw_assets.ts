@@ -33,15 +33,39 @@ function assetList(): Asset[] {
   // Smooth gradients over the whole screen show blocks below a higher quality.
   const screens = withWebTwins(screenAssets(), 90);
   const named = (path: string) => screens.filter((asset) => asset.path === path);
-  return [
+  const webPictures = [
     ...tiles,
     ...sizedCopies(tiles, TILE_COPY_WIDTHS),
     ...screens,
     ...sizedCopies(named('background.webp'), BACKGROUND_COPY_WIDTHS),
     ...sizedCopies(named('appbar_background.webp'), APP_BAR_COPY_WIDTHS),
-    ...flagAssets(),
-    ...iconAssets(),
   ];
+  const avifs = avifTwins(webPictures);
+  // The page's own splash, drawn before any bundle runs, is served from the site's root.
+  const pageSplash = avifs
+    .filter((asset) => asset.path === 'splash.avif')
+    .map((asset): Asset => ({ ...asset, site: true }));
+  return [...webPictures, ...avifs, ...pageSplash, ...flagAssets(), ...iconAssets()];
+}
+
+/**
+ * An AVIF twin of each WebP (same name, `.avif`), about half its bytes at the same look: the
+ * web draws it where the browser decodes AVIF and the WebP elsewhere. The two codecs' quality
+ * scales differ: these values look as the WebP does.
+ */
+function avifTwins(assets: Asset[]): Asset[] {
+  return assets
+    .filter((asset) => asset.format === 'webp')
+    .map((asset): Asset => ({
+      ...asset,
+      path: asset.path.replace(/\.webp$/, '.avif'),
+      format: 'avif',
+      // The square tiles at 55; the full-screen pictures and the app bar's, smooth gradients
+      // over a wide area, a step higher.
+      quality: asset.width === asset.height ? 55 : 60,
+      alphaQuality: undefined,
+      copyOf: asset.copyOf ?? asset.path,
+    }));
 }
 
 /**

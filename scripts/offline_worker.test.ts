@@ -32,6 +32,7 @@ describe('writeOfflineWorker', () => {
       'manifest.webmanifest': '{}',
       'favicon.ico': 'ico',
       'splash.webp': 'webp',
+      'splash.avif': 'avif',
       'icons/icon-192.png': 'png',
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'first',
       '_expo/static/js/web/record_chart_body-0123456789abcdef0123456789abcdef.js': 'chart',
@@ -74,7 +75,7 @@ describe('writeOfflineWorker', () => {
         'favicon.ico revisioned',
         'index.html revisioned',
         'manifest.webmanifest revisioned',
-        'splash.webp revisioned',
+        'splash.avif revisioned',
       ].sort(),
     );
     expect(worker).toContain('"tavrelo-files"');

@@ -31,8 +31,9 @@ const precached = [
   'index.html',
   'favicon.ico',
   'manifest.webmanifest',
-  // The page's own splash picture, drawn before any bundle runs.
-  'splash.webp',
+  // The page's own splash picture, drawn before any bundle runs: its AVIF twin, which browsers
+  // of the last few years draw (older ones draw the WebP, online only).
+  'splash.avif',
   '_expo/static/js/web/index-*.js',
   // The tips screen's background, for a tips screen opened offline before it was ever shown. The
   // branches screen's background and the app bar's picture are drawn as copies sized for the

@@ -12,7 +12,7 @@ interface Answer {
   cacheControl: string;
 }
 
-test('a first visit downloads compressed, cacheable, trimmed files: WebP pictures, subset fonts, no encoders; the splash needs no script', async (t) => {
+test('a first visit downloads compressed, cacheable, trimmed files: AVIF pictures, subset fonts, no encoders; the splash needs no script', async (t) => {
   await withServer(async () => {
     await withSession(t, {}, async (session) => {
       const { page } = session;
@@ -43,18 +43,24 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
         assert.equal(script.cacheControl, 'public, max-age=31536000, immutable', script.path);
       }
       const files = answers.map((answer) => answer.path);
-      const pictures = files.filter((file) => /\.(png|jpe?g|webp)$/.test(file));
-      assert.ok(
-        pictures.some((file) => /\/todays_football(-\d+)?\.\w+\.webp$/.test(file)),
-        'tiles',
-      );
-      assert.ok(
-        pictures.some((file) => /\/background(-\d+)?\.\w+\.webp$/.test(file)),
-        'background',
-      );
-      // One copy of each picture, the one drawn: a tile's is the one asked for ahead of it.
+      const pictures = files.filter((file) => /\.(png|jpe?g|webp|avif)$/.test(file));
+      // Chromium decodes AVIF, so it takes the pictures' AVIF twins.
+      for (const [name, picture] of [
+        ['tiles', 'todays_football'],
+        ['background', 'background'],
+        ['app bar', 'appbar_background'],
+      ]) {
+        const drawn = new RegExp(`/${picture}(-\\d+)?\\.\\w+\\.avif$`);
+        assert.ok(
+          pictures.some((file) => drawn.test(file)),
+          `${name}: ${pictures.join(', ')}`,
+        );
+      }
+      assert.ok(files.includes('/splash.avif'), 'the splash');
+      // One copy of each picture, in one format, the one drawn: a tile's is the one asked for
+      // ahead of it.
       const names = [...new Set(pictures)].map((file) =>
-        path.posix.basename(file).replace(/(-\d+)?\.[0-9a-f]{16,}\.\w+$/, ''),
+        path.posix.basename(file).replace(/(-\d+)?(\.[0-9a-f]{16,})?\.\w+$/, ''),
       );
       assert.equal(new Set(names).size, names.length, `pictures: ${pictures.join(', ')}`);
       // Only the small league pictures stay PNG.
@@ -75,7 +81,10 @@ test('a first visit downloads compressed, cacheable, trimmed files: WebP picture
 
       // The page draws the splash and its reveal itself: its first frames wait for no script.
       const html = readFileSync(path.join(build.dist, 'index.html'), 'utf8');
-      assert.match(html, /<div id="welcome-page-splash"[^>]*>[\s\S]*<img[^>]+src="\/splash\.webp"/);
+      assert.match(
+        html,
+        /<div id="welcome-page-splash"[^>]*>[\s\S]*<source srcset="\/splash\.avif" type="image\/avif" \/>\s*<img[^>]+src="\/splash\.webp"/,
+      );
       assert.match(html, /<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>/);
       const code = (file: string) => readFileSync(path.join(build.dist, file), 'utf8');
       for (const script of scripts) {

@@ -74,6 +74,8 @@ export async function encode(asset: Asset): Promise<Buffer> {
           smartSubsample: true,
         })
         .toBuffer();
+    case 'avif':
+      return image.avif({ quality: asset.quality ?? 55, effort: 6 }).toBuffer();
     case 'png':
       return image
         .png(

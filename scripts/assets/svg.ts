@@ -1,6 +1,6 @@
 /** SVG building blocks and the palette shared by every drawn asset. */
 
-export type Format = 'png' | 'jpeg' | 'webp' | 'svg';
+export type Format = 'png' | 'jpeg' | 'webp' | 'avif' | 'svg';
 
 export interface Asset {
   /** Path under assets/images/, or under public/ for the files served at the site's root. */
@@ -14,7 +14,7 @@ export interface Asset {
   transparent?: boolean;
   /** PNG: a quantised palette of at most this many colours, dithered, instead of true colour. */
   colours?: number;
-  /** JPEG and WebP quality, 1 to 100. */
+  /** JPEG, WebP and AVIF quality, 1 to 100. */
   quality?: number;
   /** WebP with transparency: the quality of its alpha channel, 1 to 100 (100 unless told). */
   alphaQuality?: number;

@@ -19,3 +19,9 @@ export function pictureAddress(source: unknown): string {
   }
   return (source as { uri?: string } | null)?.uri ?? '';
 }
+
+/** The address of a web copy's AVIF twin (see sized_picture.ts), where it has one. */
+export function avifTwinAddress(source: unknown): string | undefined {
+  const twin = (source as { avif?: unknown } | null)?.avif;
+  return twin === undefined ? undefined : pictureAddress(twin);
+}

@@ -50,9 +50,9 @@ describe('the welcome reveal', () => {
     expect(page).toContain(`animation: welcome-fade ${WELCOME_FADE_MS}ms linear forwards;`);
   });
 
-  it("shows the app's own splash drawing", () => {
-    const page = readFileSync(path.join(root, 'public/splash.webp'));
-    const app = readFileSync(path.join(root, 'assets/images/splash.webp'));
+  it.each(['webp', 'avif'])("shows the app's own splash drawing (%s)", (format) => {
+    const page = readFileSync(path.join(root, `public/splash.${format}`));
+    const app = readFileSync(path.join(root, `assets/images/splash.${format}`));
     expect(page.equals(app)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import type { LumoBranch } from '@/branches/domain/model/lumo_branch';
 import { appBarHeight } from '@/common_widgets/bet_app_bar';
 import { columnFrame } from '@/elements/column_frame';
+import { avifTwinAddress } from '@/elements/picture_address';
 import { tilesInReach } from '@/elements/tiles_in_reach';
 
 import { branchPicture } from './branch_pictures';
@@ -63,14 +64,32 @@ export function preloadFirstPictures(branches: readonly LumoBranch[]): void {
   // The copy each tile will draw, picked as the tile picks it.
   const tileWidth = branchTileWidth(width, height);
   for (const branch of branches.slice(0, count)) {
-    const uri = branchPicture(branch.imagePath, tileWidth, scale).uri;
+    const copy = branchPicture(branch.imagePath, tileWidth, scale);
+    const uri = copy.uri;
     if (uri === undefined) continue;
     if (asked.has(uri)) continue;
-    const image = new Image();
-    image.decoding = 'async';
-    image.src = uri;
+    const image = pictureImage(uri, avifTwinAddress(copy));
     asked.set(uri, image);
     // A picture that fails here is asked for again by its tile, which shows the failure.
     image.decode?.().catch(() => undefined);
   }
+}
+
+/**
+ * An image of the picture at `uri`, loading as the tile's <picture> will: its AVIF twin where the
+ * browser decodes AVIF, so that the tile finds the very file in the browser's cache. The image
+ * gets its address last, once in its <picture>, or it would load the other file as well.
+ */
+function pictureImage(uri: string, avif: string | undefined): HTMLImageElement {
+  const image = new Image();
+  image.decoding = 'async';
+  if (avif !== undefined) {
+    const picture = document.createElement('picture');
+    const twin = document.createElement('source');
+    twin.type = 'image/avif';
+    twin.srcset = avif;
+    picture.append(twin, image);
+  }
+  image.src = uri;
+  return image;
 }
