@@ -22,14 +22,14 @@ export function tilesInReach(view: GridView, columns: number, padding: number): 
 }
 
 /**
- * The count of a grid's tiles that may load their pictures, which only grows: none before the
- * grid's first layout (a frame after it mounts), then what its size and scrolling bring within
- * reach.
+ * The count of a grid's tiles that may load their pictures, which only grows: `first` (none
+ * unless told) before the grid's first layout (a frame after it mounts), then what its size and
+ * scrolling bring within reach.
  * `onLayout` and `onScroll` belong on the grid; the grid is drawn again only when the count
- * grows, not on every scroll event.
+ * grows, not on every scroll event nor on a layout that reaches no further.
  */
-export function useTilesInReach(columns: number, padding: number) {
-  const [reach, setReach] = useState(0);
+export function useTilesInReach(columns: number, padding: number, first: () => number = () => 0) {
+  const [reach, setReach] = useState(first);
   const view = useRef<GridView>({ scrollTop: 0, viewHeight: 0, width: 0 });
   const grow = useCallback(
     (next: Partial<GridView>) => {

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { whenIdle } from '@/elements/staged_build';
 import { FLAG_FONT_FAMILY } from '@/theme/fonts';
 import { cssUnicodeRange, LATIN_RANGES } from '@/theme/font_ranges';
 import { ICON_FONT_FAMILY } from '@/theme/icon_glyphs';
@@ -71,10 +72,17 @@ export function fontFaceRules(urlOf: (source: number) => string): string {
 }
 
 /**
+ * The longest the flag check waits for an idle moment: the first screen has no flags, and
+ * starting the check's worker costs the page's thread tens of milliseconds on a slow phone.
+ */
+const FLAG_CHECK_WAIT_MS = 3000;
+
+/**
  * Declares the shipped faces to the browser as `@font-face` rules (`FontArrivals.load` does it
  * once): each face is fetched only when a screen first draws a text in it, and `announce`
  * hears as each arrives, so that the screens are drawn again (`useFontArrivals`, for the texts
- * measured on a canvas). The flag font is added where the browser draws no flags of its own.
+ * measured on a canvas). The flag font is added where the browser draws no flags of its own,
+ * once the page is first idle, after the start-up.
  */
 export function loadShippedFonts(announce: () => void): Promise<void> {
   return (async () => {
@@ -84,6 +92,7 @@ export function loadShippedFonts(announce: () => void): Promise<void> {
     style.id = 'shipped-fonts';
     style.textContent = fontFaceRules((source) => Asset.fromModule(source).uri);
     document.head.appendChild(style);
+    await new Promise<void>((idle) => whenIdle(() => idle(), FLAG_CHECK_WAIT_MS));
     await addFlagFontWhereMissing(FLAG_FONT_FAMILY);
   })().catch((error: unknown) => {
     // A font that cannot load leaves the system font in its place.

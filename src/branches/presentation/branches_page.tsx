@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -205,10 +205,12 @@ const BranchTiles = memo(function BranchTiles({
   // Tiles below the shown part of the grid load their pictures as it scrolls towards them. The
   // first tiles load theirs in the first drawing, before the grid's layout has been measured:
   // those a window-sized grid reaches, which the welcome screen has already asked for.
-  const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING);
+  // A first layout that reaches no further than those leaves the grid as it is drawn.
   const windowSize = useWindowDimensions();
-  const [firstReach] = useState(() => firstTilesInReach(windowSize.width, windowSize.height));
-  const reach = Math.max(pictures.reach, firstReach);
+  const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING, () =>
+    firstTilesInReach(windowSize.width, windowSize.height),
+  );
+  const reach = pictures.reach;
   // The rows' places are known from the window, so the list does not measure each row as it
   // is laid out (on the web, a forced layout for every row).
   const rowHeight = branchGridRowHeight(windowSize.width, windowSize.height);
