@@ -38,8 +38,12 @@ const CLOSE = '150%';
 /** How near the drawn end lies: beyond reach, within it, or close to the visible part. */
 type Reach = 'out' | 'ahead' | 'close';
 
-/** Steps drawn at once when the drawn end is close to the visible part. */
-const CLOSE_STEPS = 2;
+/**
+ * Steps drawn at once when the drawn end is close to the visible part: one a frame. Two (six
+ * cards, their layout and paint) took more than a frame during a wheel scroll at full speed, and
+ * one a frame still keeps ahead of a fast scroll with the CPU slowed 4x.
+ */
+const CLOSE_STEPS = 1;
 
 /** A list part given as an element or as a component. */
 function listElement(part: FlatListProps<unknown>['ListEmptyComponent']): ReactNode {
@@ -177,9 +181,9 @@ export function DrawnList<T>({
 
   useEffect(() => {
     if (drawn >= count || (observing && reach === 'out')) return undefined;
-    // Close to the visible part, steps come a few at once, one update a frame, a plain update that
-    // a scroll's own updates cannot hold back; further off, one in an idle moment, a transition,
-    // which gives way to any input.
+    // Close to the visible part, a step comes every frame, a plain update that a scroll's own
+    // updates cannot hold back; further off, one in an idle moment, a transition, which gives way
+    // to any input.
     if (observing && reach === 'close') {
       return afterNextFrame(() => setProgress({ listKey, steps: steps + CLOSE_STEPS }));
     }
