@@ -6,8 +6,8 @@ import type { SizedBackgroundsContract } from './sized_backgrounds_contract';
 /**
  * The branches screen's background, drawn as tall as the screen, as copies 540, 720 and 810
  * pixels wide besides the whole 1080 (the PNG's twins), each a WebP with an AVIF twin, so that a
- * phone downloads the one its height needs. The tips screen's background stays whole: the offline worker keeps it
- * for a tips screen opened with no network before it was ever shown.
+ * phone downloads the one its height needs. The tips screen's background stays whole: the
+ * offline worker keeps it for a tips screen opened with no network before it was ever shown.
  */
 const BACKGROUNDS = new Map<unknown, SizedCopies>([
   [
