@@ -54,14 +54,26 @@ export async function measureRepeatVisit(
   shown: (page: Page) => Promise<void>,
   beforeRepeat: () => void = () => undefined,
 ): Promise<RepeatVisit> {
-  await page.goto(url);
-  await shown(page);
-  await workerControls(page);
-  await page.waitForLoadState('networkidle');
-  await workerKeptLoadedFiles(page);
+  // The first visit's requests, the worker's among them: an event of one that ended just before
+  // the repeat visit can arrive after it has begun, and is not the repeat visit's.
+  const firstVisit = new Set<Request>();
+  const onFirstRequest = (request: Request) => firstVisit.add(request);
+  page.context().on('request', onFirstRequest);
+  try {
+    await page.goto(url);
+    await shown(page);
+    await workerControls(page);
+    await page.waitForLoadState('networkidle');
+    await workerKeptLoadedFiles(page);
+  } finally {
+    page.context().off('request', onFirstRequest);
+  }
 
   const finished: Promise<{ path: string; bytes: number } | null>[] = [];
-  const onFinished = (request: Request) => finished.push(transferOf(request));
+  const repeatStart = Date.now();
+  const onFinished = (request: Request) => {
+    if (!firstVisit.has(request)) finished.push(transferOf(request, repeatStart));
+  };
   page.context().on('requestfinished', onFinished);
   beforeRepeat();
   try {
@@ -83,10 +95,16 @@ export async function measureRepeatVisit(
   return visit;
 }
 
-async function transferOf(request: Request): Promise<{ path: string; bytes: number } | null> {
+async function transferOf(
+  request: Request,
+  repeatStart: number,
+): Promise<{ path: string; bytes: number } | null> {
   const url = new URL(request.url());
   if (!url.protocol.startsWith('http')) return null;
   const response = await request.response();
+  // Issued before the repeat visit began, though its events came after.
+  const { startTime } = request.timing();
+  if (startTime > 0 && startTime < repeatStart) return null;
   // A page's request that the worker answered: any network fetch it needed is its own request.
   if (request.serviceWorker() === null && response?.fromServiceWorker()) return null;
   const sizes = await request.sizes();
