@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/elements/material_icon';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { cssAnimationStyle } from '@/theme/css_animation';
+import { cssAnimationStyle, type CssKeyframe } from '@/theme/css_animation';
 import { colors } from '@/theme/palette';
 
 /**
@@ -36,15 +36,31 @@ export function AnimatedSwipeHand(props: AnimatedSwipeHandProps) {
   );
 }
 
+/**
+ * Loops of the hint in one iteration of its CSS animation. The browser updates an animation on
+ * the main thread where one iteration ends and the next begins (a few frames, and the iteration
+ * event through React's root listener); with many loops to an iteration that happens once a
+ * minute instead of every loop, while the hint rests on the screen.
+ */
+const LOOPS_PER_ITERATION = 15;
+
+/** The keyframes of `loops` swipe loops in a row, as percentages of all of them. */
+export function swipeKeyframes(travel: number, loops: number): Record<string, CssKeyframe> {
+  const keyframes: Record<string, CssKeyframe> = {};
+  for (let loop = 0; loop < loops; loop++) {
+    swipeLoopInput.forEach((at, index) => {
+      // Rounded so that a loop's end and the next one's start fall on one step.
+      const place = Math.round(((loop + at) / loops) * 1e6) / 1e4;
+      keyframes[`${place}%`] = { transform: `translateX(${swipeLoopShape[index] * travel}px)` };
+    });
+  }
+  return keyframes;
+}
+
 function CssHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
   const loop = cssAnimationStyle({
-    keyframes: Object.fromEntries(
-      swipeLoopInput.map((at, index) => [
-        `${at * 100}%`,
-        { transform: `translateX(${swipeLoopShape[index] * travel}px)` },
-      ]),
-    ),
-    durationMs: periodMs,
+    keyframes: swipeKeyframes(travel, LOOPS_PER_ITERATION),
+    durationMs: periodMs * LOOPS_PER_ITERATION,
     timing: 'linear',
     iterations: 'infinite',
   });
