@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useLanguageCode } from '@/application/bindings/localization_scope';
 import { BetsPage, tipsScreenCode } from '@/bets/presentation/bets_page';
 import { BranchesPage } from '@/branches/presentation/branches_page';
 import { BetsDrawer } from '@/drawer/bets_drawer';
@@ -11,7 +12,8 @@ import type { RouteScreens } from './route_screens';
 /** The branches screen inside the app's side drawer. */
 function BranchesScreen() {
   // The tips screen's code loads while this screen is idle, a part per idle moment.
-  useEffect(() => loadInTurn(tipsScreenCode, TIPS_CODE_AFTER_MS), []);
+  const languageCode = useLanguageCode();
+  useEffect(() => loadInTurn(tipsScreenCode, languageCode, TIPS_CODE_AFTER_MS), [languageCode]);
   return (
     <RouteFade>
       <BetsDrawer>
@@ -33,16 +35,21 @@ function BetsScreen() {
 }
 
 /**
- * Runs the parts one by one, each once the browser is idle, from `afterMs` on (past the welcome
- * second and its fade, which this screen is built behind); gives the function that stops.
+ * Runs the parts one by one for the interface language, each once the browser is idle, from
+ * `afterMs` on (past the welcome second and its fade, which this screen is built behind); gives
+ * the function that stops.
  */
-function loadInTurn(parts: readonly (() => unknown)[], afterMs: number): () => void {
+function loadInTurn(
+  parts: readonly ((languageCode: string) => unknown)[],
+  languageCode: string,
+  afterMs: number,
+): () => void {
   let at = 0;
   let cancel: () => void = () => undefined;
   const next = () => {
     if (at >= parts.length) return;
     cancel = whenIdle(() => {
-      parts[at]?.();
+      parts[at]?.(languageCode);
       at += 1;
       next();
     });

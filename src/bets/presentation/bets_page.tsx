@@ -24,6 +24,7 @@ import { TipsLoading } from '@/bets/widgets/tips_loading';
 import { RecordChartButton, openRecordChart } from '@/bets/widgets/record_chart_sheet';
 import { ShareButton, useTipSharing } from '@/bets/widgets/tip_sharing';
 import { TrackRecordLine } from '@/bets/widgets/track_record_line';
+import { prepareTrackRecordFormats } from '@/bets/widgets/track_record_text';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
 import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
@@ -213,14 +214,17 @@ export function BetsPage() {
 /**
  * The code the tips screen draws, one part at a time: each loads its module (and the modules
  * it starts with, their style sheets compiled), so that a part run while the branches screen is
- * idle spares the tap that opens the tips screen that work.
+ * idle spares the tap that opens the tips screen that work. The last makes the number formats
+ * of the record line in the interface language: the runtime's first formatter of a language
+ * takes long to make.
  */
-export const tipsScreenCode: readonly (() => unknown)[] = [
+export const tipsScreenCode: readonly ((languageCode: string) => unknown)[] = [
   () => BetAppBar,
   () => [VxAnimatedSwipeHand, TipsLoading, FailureBlock],
   () => [VxDatePicker, DatePickerSlider, RecordChartButton, TrackRecordLine, ShareButton],
   () => [DayArea, PullableBlock],
   () => VxBetTile,
+  (languageCode) => prepareTrackRecordFormats(languageCode),
 ];
 
 /**

@@ -2,7 +2,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import type { TrackRecord } from '@/bets/domain/track_record';
 
-import { trackRecordText } from './track_record_text';
+import { prepareTrackRecordFormats, trackRecordText } from './track_record_text';
 
 const record = (won: number, lost: number, hitRatePercent: number | null, profitCents: number) =>
   ({ won, lost, hitRatePercent, profitCents }) satisfies TrackRecord;
@@ -20,4 +20,20 @@ describe('trackRecordText', () => {
   ])('%s %j', (code, value, expected) => {
     expect(trackRecordText(lookupAppLocalizations(code), code, value)).toBe(expected);
   });
+});
+
+// Made ahead while the branches screen is idle, the line's formats are not made again on the
+// tips screen: a warm-up that skipped one would leave its cost on the tap.
+it('prepareTrackRecordFormats makes every format and plural rule the line uses', () => {
+  prepareTrackRecordFormats('sw');
+  const numberFormats = jest.spyOn(Intl, 'NumberFormat');
+  const pluralRules = jest.spyOn(Intl, 'PluralRules');
+  try {
+    trackRecordText(lookupAppLocalizations('sw'), 'sw', record(3, 2, 60, -150));
+    expect(numberFormats).not.toHaveBeenCalled();
+    expect(pluralRules).not.toHaveBeenCalled();
+  } finally {
+    numberFormats.mockRestore();
+    pluralRules.mockRestore();
+  }
 });

@@ -1,5 +1,9 @@
 import type { TrackRecord } from '@/bets/domain/track_record';
-import { formatText, type AppLocalizations } from '@/l10n/app_localizations';
+import {
+  formatText,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from '@/l10n/app_localizations';
 import { numberFormat } from '@/text/intl_formats';
 
 /**
@@ -27,4 +31,15 @@ const UNITS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFract
 export function signedUnits(languageCode: string, cents: number): string {
   const format = numberFormat(languageCode, UNITS);
   return (cents < 0 ? '-' : '+') + format.format(Math.abs(cents) / 100);
+}
+
+/** A record with every figure of the line, to make its formats with. */
+const SAMPLE_RECORD: TrackRecord = { won: 1, lost: 1, hitRatePercent: 50, profitCents: 0 };
+
+/**
+ * Makes the formats and plural rules of the record line in `languageCode` ahead of the first
+ * tips screen: making them is the costly part of the line's first use.
+ */
+export function prepareTrackRecordFormats(languageCode: string): void {
+  trackRecordText(lookupAppLocalizations(languageCode), languageCode, SAMPLE_RECORD);
 }
