@@ -210,7 +210,6 @@ const BranchTiles = memo(function BranchTiles({
   const pictures = useTilesInReach(GRID_COLUMNS, GRID_PADDING, () =>
     firstTilesInReach(windowSize.width, windowSize.height),
   );
-  const reach = pictures.reach;
   // The rows' places are known from the window, so the list does not measure each row as it
   // is laid out (on the web, a forced layout for every row).
   const rowHeight = branchGridRowHeight(windowSize.width, windowSize.height);
@@ -244,7 +243,7 @@ const BranchTiles = memo(function BranchTiles({
       data={filtered}
       numColumns={GRID_COLUMNS}
       keyExtractor={(branch, index) => `${branch.id}-${index}`}
-      extraData={reach}
+      extraData={pictures.reach}
       getItemLayout={rowLayout}
       onLayout={pictures.onLayout}
       onScroll={pictures.onScroll}
@@ -255,7 +254,7 @@ const BranchTiles = memo(function BranchTiles({
             name={item.name}
             label={formatText(languageCode, texts.branchTileLabel, { branch: item.name })}
             onTap={() => onAccessedTapCallback(branches, bets, item)}
-            loadPicture={index < reach}
+            loadPicture={index < pictures.reach}
             testID={`branch-tile-${index}`}
           />
         </View>
