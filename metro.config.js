@@ -38,6 +38,11 @@ const routerHistory = path.join(__dirname, 'src', 'navigation', 'router_history.
 const ownRouterHistory = fs.existsSync(routerHistory);
 const cardContent = path.join(__dirname, 'src', 'navigation', 'stack_card_content.tsx');
 const ownCardContent = fs.existsSync(cardContent);
+// So is the router's frame-size store (src/navigation/frame_size.tsx): the router's measured the
+// box of the area with getBoundingClientRect in the first commit's effects, a forced style and
+// layout pass of the whole start-up tree.
+const frameSize = path.join(__dirname, 'src', 'navigation', 'frame_size.tsx');
+const ownFrameSize = fs.existsSync(frameSize);
 // Packages that require react-native whole (the router among them) get, on the web, the app's
 // copy of react-native-web's index (src/platform/react_native_web/lazy_index.js), whose exports
 // load their modules when first read: the package's index loads and styles every component
@@ -62,6 +67,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: cardContent };
+  }
+  if (
+    ownFrameSize &&
+    platform === 'web' &&
+    /(^|\/)useFrameSize$/.test(moduleName) &&
+    /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]elements[\\/]/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: frameSize };
   }
   if (
     ownLazyIndex &&
