@@ -70,11 +70,10 @@ export function FrameSizeProvider({
     frame.current = { width: next.width, height: next.height };
     listeners.current.forEach((listener) => listener());
   });
-  const viewRef = useRef(null);
   return (
     <FrameContext.Provider value={store}>
       <FrameListener onChange={onChange} />
-      {render({ ref: viewRef, onLayout: undefined })}
+      {render({ ref: null, onLayout: undefined })}
     </FrameContext.Provider>
   );
 }
