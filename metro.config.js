@@ -30,14 +30,10 @@ config.resolver.assetExts.push('woff2', 'avif');
 // The router's web history record is the app's own (src/navigation/router_history.ts): the
 // router's copy loses its place after the browser's Back or Forward, so that Forward restarts
 // the app. A project built with this file but without that module (the benchmark's bare page)
-// keeps the router's copy. The content box of the router stack's cards is the app's own on the
-// web too (src/navigation/stack_card_content.tsx): the stack's reads the body's size in each new
-// card's effect, which forces a layout of the new screen inside the tap that opens it.
+// keeps the router's copy.
 const upstreamResolve = config.resolver.resolveRequest;
 const routerHistory = path.join(__dirname, 'src', 'navigation', 'router_history.ts');
 const ownRouterHistory = fs.existsSync(routerHistory);
-const cardContent = path.join(__dirname, 'src', 'navigation', 'stack_card_content.tsx');
-const ownCardContent = fs.existsSync(cardContent);
 // So is the router's frame-size store (src/navigation/frame_size.tsx): the router's measured the
 // box of the area with getBoundingClientRect in the first commit's effects, a forced style and
 // layout pass of the whole start-up tree.
@@ -57,16 +53,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]expo-router[\\/]build[\\/]fork[\\/]useLinking\.js$/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: routerHistory };
-  }
-  if (
-    ownCardContent &&
-    platform === 'web' &&
-    moduleName === './CardContent' &&
-    /[\\/]expo-router[\\/]build[\\/]react-navigation[\\/]stack[\\/]views[\\/]Stack[\\/]Card\.js$/.test(
-      context.originModulePath,
-    )
-  ) {
-    return { type: 'sourceFile', filePath: cardContent };
   }
   if (
     ownFrameSize &&

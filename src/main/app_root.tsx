@@ -1,9 +1,7 @@
-import Stack from 'expo-router/js-stack';
-
 import { ScreenColumn } from '@/elements/wide_column';
+import { FadeStack } from '@/navigation/fade_stack';
 import type { WelcomeReveal } from '@/welcome_screen/welcome_splash';
 
-import { fadeRouteOptions } from './route_options';
 import { AppUpdateNotice } from './app_update_notice';
 import { StartupGate, beginStartup } from './startup_gate';
 import { StartupCover } from './startup_waiting';
@@ -44,11 +42,11 @@ export default function AppRoot({ reveal }: { reveal: WelcomeReveal }) {
  */
 function AppStack() {
   return (
-    <Stack screenOptions={fadeRouteOptions}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="branches" />
-      <Stack.Screen name="bets" />
-      <Stack.Screen name="+not-found" />
-    </Stack>
+    <FadeStack>
+      <FadeStack.Screen name="index" />
+      <FadeStack.Screen name="branches" />
+      <FadeStack.Screen name="bets" />
+      <FadeStack.Screen name="+not-found" />
+    </FadeStack>
   );
 }

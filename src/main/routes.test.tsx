@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import Stack from 'expo-router/js-stack';
-import { Animated, Easing, Platform } from 'react-native';
 
 import { createSharedState } from '@/application/bindings/state_scope';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
@@ -11,7 +9,7 @@ import BetsRoute from '../../app/bets';
 import BranchesRoute from '../../app/branches';
 import IndexRoute from '../../app/index';
 import NotFoundRoute from '../../app/+not-found';
-import { fadeRouteOptions } from './route_options';
+import { FadeStack } from '@/navigation/fade_stack';
 import { StartupGate } from './startup_gate';
 import { TavreloApp } from './tavrelo_app';
 import { WelcomeGate } from './welcome_gate';
@@ -44,7 +42,7 @@ function renderApp(initialUrl: string): void {
           {(started) => (
             <TavreloApp {...started}>
               <WelcomeGate>
-                <Stack screenOptions={fadeRouteOptions} />
+                <FadeStack />
               </WelcomeGate>
             </TavreloApp>
           )}
@@ -122,26 +120,5 @@ describe('route table', () => {
     expect(screen.getByTestId('bets-probe')).toHaveTextContent('instance 3');
     const all = screen.getAllByTestId('bets-probe', { includeHiddenElements: true });
     expect(all.map((n) => n.props.children)).toEqual(['instance 2', 'instance 3']);
-  });
-});
-
-describe('route transition', () => {
-  it('fades the incoming screen with opacity equal to the linear progress, 300 ms each way', () => {
-    const progress = new Animated.Value(0.37);
-    const style = fadeRouteOptions.cardStyleInterpolator!({
-      current: { progress },
-    } as never);
-    // On the web the screen fades itself as a CSS animation (navigation/route_fade).
-    expect(style.cardStyle).toEqual(Platform.OS === 'web' ? undefined : { opacity: progress });
-    for (const spec of [
-      fadeRouteOptions.transitionSpec!.open,
-      fadeRouteOptions.transitionSpec!.close,
-    ]) {
-      expect(spec).toEqual({
-        animation: 'timing',
-        config: { duration: 300, easing: Easing.linear },
-      });
-    }
-    expect(fadeRouteOptions.animation).not.toBe('none');
   });
 });

@@ -5,7 +5,6 @@ import { BetsPage, tipsScreenCode } from '@/bets/presentation/bets_page';
 import { BranchesPage } from '@/branches/presentation/branches_page';
 import { BetsDrawer } from '@/drawer/bets_drawer';
 import { whenIdle } from '@/elements/staged_build';
-import { RouteFade } from '@/navigation/route_fade';
 
 import type { RouteScreens } from './route_screens';
 
@@ -15,22 +14,18 @@ function BranchesScreen() {
   const languageCode = useLanguageCode();
   useEffect(() => loadInTurn(tipsScreenCode, languageCode, TIPS_CODE_AFTER_MS), [languageCode]);
   return (
-    <RouteFade>
-      <BetsDrawer>
-        <BranchesPage />
-      </BetsDrawer>
-    </RouteFade>
+    <BetsDrawer>
+      <BranchesPage />
+    </BetsDrawer>
   );
 }
 
 /** The tips screen inside the app's side drawer. */
 function BetsScreen() {
   return (
-    <RouteFade>
-      <BetsDrawer>
-        <BetsPage />
-      </BetsDrawer>
-    </RouteFade>
+    <BetsDrawer>
+      <BetsPage />
+    </BetsDrawer>
   );
 }
 

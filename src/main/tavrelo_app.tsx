@@ -1,5 +1,4 @@
 import { DefaultTheme, ThemeProvider, router, type Theme } from 'expo-router';
-import Stack from 'expo-router/js-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,9 +11,9 @@ import type { PushCrashService } from '@/platform/push_crash/push_crash_service'
 import { AppErrorBoundary } from './error_boundary';
 import { startupErrorText } from './startup_error_text';
 import { requestPushPermission } from './push_permission';
-import { fadeRouteOptions } from './route_options';
 import { RouteScreensScope } from './route_screens';
 import { routeScreens } from './screens';
+import { FadeStack } from '@/navigation/fade_stack';
 import { theme } from '@/theme/theme';
 
 const navigationTheme: Theme = {
@@ -60,7 +59,7 @@ export function TavreloApp({ state, pushService, children }: TavreloAppProps) {
             <ThemeProvider value={navigationTheme}>
               <OverlayHost overlays={state.services.overlays}>
                 <RouteScreensScope screens={routeScreens}>
-                  {children ?? <Stack screenOptions={fadeRouteOptions} />}
+                  {children ?? <FadeStack />}
                 </RouteScreensScope>
               </OverlayHost>
             </ThemeProvider>

@@ -2,12 +2,11 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import Stack from 'expo-router/js-stack';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { fadeRouteOptions } from '@/main/route_options';
+import { FadeStack } from '@/navigation/fade_stack';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { LocalPushCrashService } from '@/platform/push_crash/local_push_crash_service';
@@ -77,7 +76,7 @@ function renderApp(
       _layout: () => (
         <TavreloApp state={state} pushService={new LocalPushCrashService()}>
           <WelcomeGate reveal={reveal}>
-            <Stack screenOptions={fadeRouteOptions} />
+            <FadeStack />
           </WelcomeGate>
         </TavreloApp>
       ),

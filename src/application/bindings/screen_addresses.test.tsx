@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import Stack from 'expo-router/js-stack';
 import { Platform } from 'react-native';
 
 import { FetchStatus } from '@/application/provider/fetch_status';
 import { createSharedState, type SharedState } from '@/application/bindings/state_scope';
-import { fadeRouteOptions } from '@/main/route_options';
+import { FadeStack } from '@/navigation/fade_stack';
 import { TavreloApp } from '@/main/tavrelo_app';
 import { WelcomeGate } from '@/main/welcome_gate';
 import { MobileBet, MobileBranch, MobileCoupon, MobileMatch } from '@/models';
@@ -69,7 +68,7 @@ function startAt(state: SharedState, link: string): void {
       _layout: () => (
         <TavreloApp state={state} pushService={new LocalPushCrashService()}>
           <WelcomeGate>
-            <Stack screenOptions={fadeRouteOptions} />
+            <FadeStack />
           </WelcomeGate>
         </TavreloApp>
       ),
