@@ -1,8 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/palette';
 import { radii, spacing } from '@/theme/spacing';
+
+import { TintedIcon } from './tinted_icon';
 
 /** One drawer entry: a dark tab running to the drawer's edge, with a white icon and label. */
 export function BetDrawerButton({
@@ -29,13 +31,7 @@ export function BetDrawerButton({
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
-      <Image
-        source={icon}
-        style={styles.icon}
-        contentFit="contain"
-        tintColor={colors.icon}
-        accessibilityLabel=""
-      />
+      <TintedIcon source={icon} color={colors.icon} style={styles.icon} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>

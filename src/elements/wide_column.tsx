@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import {
   createContext,
   useContext,
@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { BackdropPicture } from './backdrop_picture';
 import { COLUMN_WIDTH, columnFrame, type ColumnFrame } from './column_frame';
 
 /** The column of the current window; screens size themselves by it, not by the window. */
@@ -92,16 +93,7 @@ export function WindowBackdrop({ children }: { children: ReactNode }) {
   return (
     <BackdropContext.Provider value={requests}>
       <View style={styles.fill}>
-        {wide && top !== null ? (
-          <Image
-            source={top}
-            contentFit="cover"
-            transition={300}
-            style={StyleSheet.absoluteFill}
-            testID="window-backdrop"
-            accessibilityLabel=""
-          />
-        ) : null}
+        {wide && top !== null ? <BackdropPicture source={top} testID="window-backdrop" /> : null}
         {children}
       </View>
     </BackdropContext.Provider>
