@@ -82,6 +82,8 @@ for (const [path, size] of expected.filter(([path]) => path.endsWith('.webp'))) 
   expected.push([path.replace(/\.webp$/, '.avif'), size]);
 }
 expected.push(['splash.avif', splash]);
+// The manifest's 192 px icon has a WebP copy, the one a browser fetches on a first visit.
+expected.push(['icons/icon-192.webp', [192, 192]]);
 
 /** The pixel size in a WebP file's header (lossy VP8, lossless VP8L or extended VP8X). */
 function webpSize(bytes: Buffer): [number, number] {

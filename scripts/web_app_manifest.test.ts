@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { themeArgb } from '@/theme/theme';
 
 const publicDir = join(__dirname, '..', 'public');
@@ -31,18 +33,22 @@ describe('the web app manifest', () => {
     expect(ground?.toUpperCase()).toBe(hex(themeArgb.primary));
   });
 
-  it('names icons of 192 and 512 px and a maskable one, each a PNG of its stated size', () => {
+  it('names icons of 192 and 512 px and a maskable one, each of its stated type and size', async () => {
     const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
-    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
-      '192x192 any',
-      '512x512 any',
-      '512x512 maskable',
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose} ${icon.type}`)).toEqual([
+      '192x192 any image/webp',
+      '512x512 any image/png',
+      '512x512 maskable image/png',
     ]);
     for (const icon of icons) {
-      const bytes = readFileSync(join(publicDir, icon.src));
-      expect(icon.type).toBe('image/png');
-      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-      expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`).toBe(icon.sizes);
+      const { format, width, height } = await sharp(join(publicDir, icon.src)).metadata();
+      expect(`image/${format}`).toBe(icon.type);
+      expect(`${width}x${height}`).toBe(icon.sizes);
     }
+  });
+
+  it('keeps a PNG touch icon for the browsers that take only PNG there', async () => {
+    const touch = /<link rel="apple-touch-icon" href="([^"]+)" \/>/.exec(page)?.[1] ?? '';
+    expect(await sharp(join(publicDir, touch)).metadata()).toMatchObject({ format: 'png' });
   });
 });

@@ -86,8 +86,19 @@ export function iconAssets(): Asset[] {
   // The web app manifest's icons: plain ones drawn like the app icon (emblem on its background),
   // and a maskable one whose emblem keeps inside the central circle (80% across) that every mask
   // leaves. A browser fetches one on a first visit: as palette PNGs (256 colours, dithered, which
-  // look the same as true colour) they are a fraction of the bytes.
+  // look the same as true colour) they are a fraction of the bytes. The one a browser fetches
+  // then, the 192 px icon, is a WebP in the manifest, at about half the bytes again; its PNG
+  // stays for the touch icon of browsers that take only PNG there.
   const site: Asset[] = [
+    {
+      path: 'icons/icon-192.webp',
+      site: true,
+      width: 192,
+      height: 192,
+      format: 'webp',
+      quality: 88,
+      svg: iconSvg(192, true, 0.78),
+    },
     ...[192, 512].map((size): Asset => ({
       path: `icons/icon-${size}.png`,
       site: true,
