@@ -9,6 +9,7 @@ import {
   type BackdropPictureProps,
 } from './backdrop_picture_contract';
 import { FittedPicture } from './fitted_picture';
+import { pictureAddress } from './picture_address';
 
 const fadeIn = cssFadeStyle(0, 1, BACKDROP_FADE_MS) as ImageStyle;
 
@@ -24,7 +25,10 @@ interface Layer {
 export function BackdropPicture({ source, testID }: BackdropPictureProps) {
   const [layers, setLayers] = useState<Layer[]>(() => [{ id: 0, source }]);
   const top = layers[layers.length - 1]!;
-  if (top.source !== source) setLayers([top, { id: top.id + 1, source }]);
+  // The same picture given anew (another object for the same address) is no new picture.
+  if (pictureAddress(top.source) !== pictureAddress(source)) {
+    setLayers([top, { id: top.id + 1, source }]);
+  }
   useEffect(() => {
     if (layers.length < 2) return undefined;
     const timer = setTimeout(() => setLayers((now) => now.slice(-1)), BACKDROP_FADE_MS);
