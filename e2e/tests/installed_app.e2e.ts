@@ -13,6 +13,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { writeOfflineWorker } from '../../scripts/offline_worker';
 import { resourceNames, type RunningTipsServer } from '../../server/tips_server';
@@ -31,12 +32,6 @@ const withWorker = { serviceWorkers: 'allow' } as const;
 const offlineLines = /Failed to load resource|net::ERR_|^error: \S*\[crash\] /;
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** Width x height of a PNG's bytes. */
-function pngSize(bytes: Buffer): string {
-  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
-  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
-}
 
 /** Takes the network away: the server stops and the browser goes offline. */
 async function goOffline(server: RunningTipsServer, context: BrowserContext): Promise<void> {
@@ -82,8 +77,9 @@ test('the page links its manifest, served with its type, with valid fields and i
       for (const icon of icons) {
         const file = await context.request.get(appUrl(icon.src));
         assert.equal(file.status(), 200, icon.src);
-        assert.equal(file.headers()['content-type'], 'image/png');
-        assert.equal(pngSize(await file.body()), icon.sizes);
+        assert.equal(file.headers()['content-type'], icon.type, icon.src);
+        const { width, height } = await sharp(await file.body()).metadata();
+        assert.equal(`${width}x${height}`, icon.sizes, icon.src);
       }
 
       const worker = await context.request.get(appUrl('/sw.js'));
