@@ -1,6 +1,6 @@
 import { MaterialIcon } from '@/elements/material_icon';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssAnimationStyle, type CssKeyframe } from '@/theme/css_animation';
 import { colors } from '@/theme/palette';
@@ -57,13 +57,27 @@ export function swipeKeyframes(travel: number, loops: number): Record<string, Cs
   return keyframes;
 }
 
+/** The hint's CSS animations, one per travel and period: its keyframes are many. */
+const loops = new Map<string, ViewStyle>();
+
+/** Web: the style that runs the hint's loop, made once per travel and period. */
+function swipeLoopStyle(travel: number, periodMs: number): ViewStyle {
+  const key = `${travel}|${periodMs}`;
+  let style = loops.get(key);
+  if (style === undefined) {
+    style = cssAnimationStyle({
+      keyframes: swipeKeyframes(travel, LOOPS_PER_ITERATION),
+      durationMs: periodMs * LOOPS_PER_ITERATION,
+      timing: 'linear',
+      iterations: 'infinite',
+    });
+    loops.set(key, style);
+  }
+  return style;
+}
+
 function CssHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
-  const loop = cssAnimationStyle({
-    keyframes: swipeKeyframes(travel, LOOPS_PER_ITERATION),
-    durationMs: periodMs * LOOPS_PER_ITERATION,
-    timing: 'linear',
-    iterations: 'infinite',
-  });
+  const loop = swipeLoopStyle(travel, periodMs);
   return (
     <View style={[styles.hand, loop]}>
       <MaterialIcon name="swipe" size={iconSize} color={colors.icon} />
@@ -100,9 +114,28 @@ function NativeHand({ iconSize, travel, periodMs }: AnimatedSwipeHandProps) {
   );
 }
 
+const VX_TRAVEL = 14;
+const VX_PERIOD_MS = 4000;
+
 /** The swipe hint of the tips screen: 50 x 40, icon 40, 14 to the right, every 4 seconds. */
 export function VxAnimatedSwipeHand() {
-  return <AnimatedSwipeHand width={50} height={40} iconSize={40} travel={14} periodMs={4000} />;
+  return (
+    <AnimatedSwipeHand
+      width={50}
+      height={40}
+      iconSize={40}
+      travel={VX_TRAVEL}
+      periodMs={VX_PERIOD_MS}
+    />
+  );
+}
+
+/**
+ * Web: makes the tips screen's hint animation ahead of the screen (its keyframes go into the
+ * page's style sheet), so that a tap does not wait for them.
+ */
+export function prepareVxSwipeHand(): void {
+  if (Platform.OS === 'web') swipeLoopStyle(VX_TRAVEL, VX_PERIOD_MS);
 }
 
 const styles = StyleSheet.create({

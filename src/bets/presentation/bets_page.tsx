@@ -26,7 +26,7 @@ import { ShareButton, useTipSharing } from '@/bets/widgets/tip_sharing';
 import { TrackRecordLine } from '@/bets/widgets/track_record_line';
 import { prepareTrackRecordFormats } from '@/bets/widgets/track_record_text';
 import { VxDatePicker } from '@/bets/widgets/vx_date_picker';
-import { VxAnimatedSwipeHand } from '@/common_widgets/animated_swipe_hand';
+import { VxAnimatedSwipeHand, prepareVxSwipeHand } from '@/common_widgets/animated_swipe_hand';
 import { BetAppBar } from '@/common_widgets/bet_app_bar';
 import { useTipsRefresh } from '@/common_widgets/tips_refresh';
 import { FailureBlock, FailureNotice } from '@/elements/failure_block';
@@ -214,13 +214,14 @@ export function BetsPage() {
 /**
  * The code the tips screen draws, one part at a time: each loads its module (and the modules
  * it starts with, their style sheets compiled), so that a part run while the branches screen is
- * idle spares the tap that opens the tips screen that work. The last makes the number formats
- * of the record line in the interface language: the runtime's first formatter of a language
- * takes long to make.
+ * idle spares the tap that opens the tips screen that work. The second also makes the swipe
+ * hint's animation, whose keyframes are many; the last makes the number formats of the record
+ * line in the interface language: the runtime's first formatter of a language takes long to
+ * make.
  */
 export const tipsScreenCode: readonly ((languageCode: string) => unknown)[] = [
   () => BetAppBar,
-  () => [VxAnimatedSwipeHand, TipsLoading, FailureBlock],
+  () => [prepareVxSwipeHand(), TipsLoading, FailureBlock],
   () => [VxDatePicker, DatePickerSlider, RecordChartButton, TrackRecordLine, ShareButton],
   () => [DayArea, PullableBlock],
   () => VxBetTile,
