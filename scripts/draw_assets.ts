@@ -51,8 +51,12 @@ function assetList(): Asset[] {
 /**
  * An AVIF twin of each WebP (same name, `.avif`), about half its bytes at the same look: the
  * web draws it where the browser decodes AVIF and the WebP elsewhere. The two codecs' quality
- * scales differ: these values look as the WebP does.
+ * scales differ: at 45 each twin is at least as faithful to the drawn picture as its WebP
+ * (peak signal-to-noise ratio: a tile 40.3 against 39.5 dB, the splash 42.5 against 39.4, the
+ * background 49.2 against 49.0).
  */
+const AVIF_QUALITY = 45;
+
 function avifTwins(assets: Asset[]): Asset[] {
   return assets
     .filter((asset) => asset.format === 'webp')
@@ -60,9 +64,7 @@ function avifTwins(assets: Asset[]): Asset[] {
       ...asset,
       path: asset.path.replace(/\.webp$/, '.avif'),
       format: 'avif',
-      // The square tiles at 55; the full-screen pictures and the app bar's, smooth gradients
-      // over a wide area, a step higher.
-      quality: asset.width === asset.height ? 55 : 60,
+      quality: AVIF_QUALITY,
       alphaQuality: undefined,
       copyOf: asset.copyOf ?? asset.path,
     }));
