@@ -68,7 +68,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     output: 'single',
-    favicon: './assets/images/favicon.png',
   },
   plugins: [
     'expo-router',

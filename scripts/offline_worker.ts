@@ -29,7 +29,7 @@ export const hashedName = /[.-][0-9a-f]{20,}(?:@\dx)?\.\w+$/;
 
 const precached = [
   'index.html',
-  'favicon.ico',
+  'favicon.png',
   'manifest.webmanifest',
   // The page's own splash picture, drawn before any bundle runs: its AVIF twin, which browsers
   // of the last few years draw (older ones draw the WebP, online only).

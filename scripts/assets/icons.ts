@@ -73,7 +73,17 @@ export function iconAssets(): Asset[] {
       // Launchers mask to the centre 66%; the emblem stays inside it with a margin.
       svg: iconSvg(1024, false, 0.56),
     },
-    { path: 'favicon.png', width: 48, height: 48, format: 'png', svg: faviconSvg() },
+    // The page's icon, served at the site's root; a palette PNG is a third of the bytes of the
+    // multi-size ICO that the exporter would otherwise make.
+    {
+      path: 'favicon.png',
+      site: true,
+      width: 48,
+      height: 48,
+      format: 'png',
+      colours: 256,
+      svg: faviconSvg(),
+    },
     {
       path: 'splash_icon.png',
       width: 512,
