@@ -43,7 +43,10 @@ test('a first visit downloads compressed, cacheable, trimmed files: AVIF picture
         assert.equal(script.cacheControl, 'public, max-age=31536000, immutable', script.path);
       }
       const files = answers.map((answer) => answer.path);
-      const pictures = files.filter((file) => /\.(png|jpe?g|webp|avif)$/.test(file));
+      // The screens' pictures; the page's own icon (a small PNG that the page links) aside.
+      const pictures = files.filter(
+        (file) => /\.(png|jpe?g|webp|avif)$/.test(file) && file !== '/favicon.png',
+      );
       // Chromium decodes AVIF, so it takes the pictures' AVIF twins.
       for (const [name, picture] of [
         ['tiles', 'todays_football'],
