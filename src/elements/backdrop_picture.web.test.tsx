@@ -1,32 +1,17 @@
+import { drawsInTestPage } from '@test/test_page_root';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { BackdropPicture } from './backdrop_picture';
 
 describe('the window backdrop on the web', () => {
-  let root: Root;
-  let host: HTMLDivElement;
+  const page = drawsInTestPage();
 
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    jest.useRealTimers();
-  });
-
-  const pictures = () => Array.from(host.querySelectorAll('img'), (img) => img.getAttribute('src'));
-  const draw = (uri: string) =>
-    act(() => root.render(<BackdropPicture source={{ uri }} testID="backdrop" />));
+  const pictures = () =>
+    Array.from(page.host.querySelectorAll('img'), (img) => img.getAttribute('src'));
+  const draw = (uri: string) => page.draw(<BackdropPicture source={{ uri }} testID="backdrop" />);
 
   it('lays a new picture over the last one while it fades in, then keeps the new one alone', () => {
     draw('/branches.webp');
@@ -41,9 +26,9 @@ describe('the window backdrop on the web', () => {
 
   it('drawn again with the same picture, keeps it as it is', () => {
     draw('/branches.webp');
-    const first = host.querySelector('img');
+    const first = page.host.querySelector('img');
     draw('/branches.webp');
-    expect(host.querySelector('img')).toBe(first);
+    expect(page.host.querySelector('img')).toBe(first);
     expect(pictures()).toEqual(['/branches.webp']);
   });
 });

@@ -52,28 +52,8 @@ type NavigatorProps = DefaultNavigatorOptions<
  * and no React render per frame, even while the new screen is being built. Routes under one at
  * rest stay mounted and hidden, so Back finds them as they were.
  */
-function FadeStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function FadeStackNavigator(options: NavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   return (
     <NavigationContent>
       <FadeStackView

@@ -1,5 +1,5 @@
+import { drawsInTestPage } from '@test/test_page_root';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { FrameSizeProvider, useFrameSize } from './frame_size';
 
@@ -38,35 +38,21 @@ function Width({ seen, throttle }: { seen: number[]; throttle?: boolean }) {
 }
 
 describe('the router frame size on the web', () => {
-  let root: Root;
-  let host: HTMLDivElement;
-
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
+  const page = drawsInTestPage();
 
   beforeEach(() => {
     jest.useFakeTimers();
     globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   function show(seen: number[], throttle?: boolean) {
-    act(() =>
-      root.render(
-        <FrameSizeProvider
-          initialFrame={{ width: 400, height: 800 }}
-          render={() => <Width seen={seen} throttle={throttle} />}
-        />,
-      ),
+    page.draw(
+      <FrameSizeProvider
+        initialFrame={{ width: 400, height: 800 }}
+        render={() => <Width seen={seen} throttle={throttle} />}
+      />,
     );
   }
 
@@ -95,7 +81,7 @@ describe('the router frame size on the web', () => {
     // The listener stops with the reader: a pending call does not outlive it.
     act(() => FakeResizeObserver.report(360, 800));
     act(() => FakeResizeObserver.report(350, 800));
-    act(() => root.render(null));
+    page.draw(null);
     expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
   });
 });
